@@ -1,0 +1,5 @@
+package com.songlan.driving;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

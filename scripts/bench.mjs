@@ -1,0 +1,52 @@
+// `npm run bench`: builds the app, starts the stand-in servers and a preview of the build,
+// then runs every bench/*.bench.ts in turn. Each prints lines `BENCH <name> <value> <unit>`.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { PREVIEW_PORT, PREVIEW_URL } from './ports.mjs';
+
+function runOrExit(command, args, env = {}) {
+  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+runOrExit('npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
+const servers = [
+  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
+    stdio: 'inherit',
+  }),
+];
+let code = 0;
+try {
+  await waitFor('http://127.0.0.1:7101/__control/health');
+  await waitFor(PREVIEW_URL);
+  const only = process.argv[2];
+  const files = readdirSync('bench')
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => !only || f.includes(only))
+    .sort();
+  for (const file of files) {
+    console.log(`\n=== bench/${file}`);
+    const r = spawnSync('npx', ['tsx', `bench/${file}`], {
+      stdio: 'inherit',
+      env: { ...process.env, PREVIEW_URL },
+    });
+    if (r.status !== 0) code = r.status ?? 1;
+  }
+} finally {
+  for (const s of servers) s.kill('SIGTERM');
+}
+process.exit(code);

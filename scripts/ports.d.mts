@@ -1,0 +1,2 @@
+export const PREVIEW_PORT: number;
+export const PREVIEW_URL: string;

@@ -1,0 +1,12 @@
+import { assetImage } from '../common/assetImage';
+import styles from './StartPage.module.css';
+
+/** What shows while start-up runs, beneath the consent dialog. */
+export function StartPage() {
+  return (
+    <main className={styles.page}>
+      <img className={styles.logo} src={assetImage('default_logo.png')} alt="" />
+      <h1 className={styles.title}>松岚行车宝典</h1>
+    </main>
+  );
+}

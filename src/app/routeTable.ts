@@ -1,0 +1,16 @@
+import type { RouteDef } from '../common/navigation/navigator';
+import { startRoute } from './startRoute';
+
+// The named pages of the app, in the order of the table. Each area's pages load lazily,
+// one chunk per area. Names compare exactly: "/ui/mine/signUpPage" has a lower-case s.
+const rows: ReadonlyArray<readonly [string, RouteDef]> = [];
+
+const table = new Map<string, RouteDef>(rows);
+
+export const routeNames: readonly string[] = rows.map(([name]) => name);
+
+/** Route "/" is the start page; every other name must be in the table. */
+export function resolveRoute(name: string): RouteDef | null {
+  if (name === '/') return startRoute;
+  return table.get(name) ?? null;
+}

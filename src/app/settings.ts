@@ -1,0 +1,22 @@
+// Deployment settings, fixed at build time from `.env.example`, `.env` or the environment.
+const env = import.meta.env;
+
+export const settings = {
+  apiBaseUrl: env.VITE_API_BASE_URL,
+  configBaseUrl: env.VITE_CONFIG_BASE_URL,
+  webBaseUrl: env.VITE_WEB_BASE_URL,
+  weChatApiBaseUrl: env.VITE_WECHAT_API_BASE_URL,
+  qqApiBaseUrl: env.VITE_QQ_API_BASE_URL,
+  agreementUrl: env.VITE_AGREEMENT_URL,
+  privacyUrl: env.VITE_PRIVACY_URL,
+  apiAesKey: env.VITE_API_AES_KEY,
+  signKey: env.VITE_SIGN_KEY,
+  packageName: env.VITE_PACKAGE_NAME,
+  weChatAppId: env.VITE_WECHAT_APP_ID,
+  weChatAppSecret: env.VITE_WECHAT_APP_SECRET,
+  weChatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK,
+  qqAppId: env.VITE_QQ_APP_ID,
+  umengAppKey: env.VITE_UMENG_APP_KEY,
+  adChannelPrefix: env.VITE_AD_CHANNEL_PREFIX,
+  testHooks: env.VITE_TEST_HOOKS === '1',
+} as const;

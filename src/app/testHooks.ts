@@ -1,0 +1,18 @@
+// Seams for the browser tests: with VITE_TEST_HOOKS=1 the app puts a few entry points on
+// window.__app so a Playwright test can drive what no page exposes yet. Never in a release.
+import { settings } from './settings';
+
+declare global {
+  interface Window {
+    __app?: Record<string, unknown>;
+  }
+}
+
+export function installTestHooks(): void {
+  if (!settings.testHooks || typeof window === 'undefined') return;
+  window.__app = {
+    ...window.__app,
+    navigation: () => import('./testHooks.navigation').then((m) => m.navigationHooks()),
+    openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
+  };
+}

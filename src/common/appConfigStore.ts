@@ -1,0 +1,41 @@
+import { ChangeNotifier } from './changeNotifier';
+import type { RegionNode } from './regionNode';
+import { createEntry } from './stateContainer';
+
+/** Server data shared by pages; writers store a value, then notify where noted. */
+export class AppConfigStore extends ChangeNotifier {
+  private static single: AppConfigStore | null = null;
+
+  static get instance(): AppConfigStore {
+    return (AppConfigStore.single ??= new AppConfigStore());
+  }
+
+  /** Set once the learner has had the one rewarded video of this run. Not notified. */
+  unlockVideoUsed = false;
+  /** True until the server says otherwise, and when it gives no answer. */
+  packageUnderReview = true;
+  currentCity: RegionNode | null = null;
+  cityTree: RegionNode[] | null = null;
+
+  setPackageUnderReview(value: boolean): void {
+    this.packageUnderReview = value;
+    this.notify();
+  }
+
+  setCurrentCity(city: RegionNode | null): void {
+    this.currentCity = city;
+    this.notify();
+  }
+
+  setCityTree(tree: RegionNode[] | null): void {
+    this.cityTree = tree;
+    this.notify();
+  }
+
+  /** For writers that change several fields and then notify once. */
+  changed(): void {
+    this.notify();
+  }
+}
+
+export const appConfigStoreHandle = createEntry('appConfigStore', () => AppConfigStore.instance);

@@ -1,0 +1,3 @@
+/** Width of the design every length in the app is written against. */
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import type { RouteDef } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { definePage } from './definePage';
+import { appNavigatorKey } from './appNavigatorKey';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+const routes: Record<string, RouteDef> = {
+  '/': { component: Counter, readArgs: () => ({}), transitionMs: 0 },
+  '/cover': { component: () => <p>cover</p>, readArgs: () => ({}), transitionMs: 0 },
+  '/broken': definePage(
+    () => Promise.reject(new Error('chunk missing')),
+    () => ({}),
+    0,
+  ),
+};
+
+async function mount() {
+  const nav = new Navigator((n) => routes[n] ?? null);
+  void nav.push('/');
+  render(<NavigatorView navigator={nav} />);
+  await screen.findByText('count 0');
+  return nav;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state', async () => {
+    const nav = await mount();
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void nav.push('/cover'));
+    expect(screen.getByText('cover')).toBeTruthy();
+    act(() => void nav.pop());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('shows a way back when a page fails to load', async () => {
+    const nav = await mount();
+    act(() => void nav.push('/broken'));
+    await screen.findByText('页面加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('gives services the navigator through the key while it is on screen', async () => {
+    const nav = await mount();
+    expect(appNavigatorKey.currentContext).toBe(nav);
+  });
+});

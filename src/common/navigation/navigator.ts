@@ -1,0 +1,237 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ChangeNotifier } from '../changeNotifier';
+
+export const PAGE_TRANSITION_MS = 300;
+
+/** One named page: how to load it (lazily, by area) and how to read its arguments. */
+export interface RouteDef<P extends object = object> {
+  /** The page, normally a lazy component so that each area loads on first use. */
+  component: ComponentType<P>;
+  /** Turns the pushed arguments into the page's props; throws RouteArgumentError when unusable. */
+  readArgs: (raw: unknown) => P;
+  /** Defaults to 300 ms. */
+  transitionMs?: number;
+}
+
+export type RouteResolver = (name: string) => RouteDef | null;
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No route named "${name}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+export type PopupPosition = 'center' | 'bottom';
+
+export interface PopupOptions {
+  position: PopupPosition;
+  barrierColor: string;
+  /** Called for a tap on the barrier; the popup decides whether that closes it. */
+  onBarrierTap: () => void;
+  /** Called for the back button instead of popping; the popup decides. */
+  onBack: () => void;
+}
+
+export type BackGuard = () => boolean | Promise<boolean>;
+export type RoutePhase = 'entering' | 'settled' | 'exiting';
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly transitionMs: number;
+  readonly popup: PopupOptions | null;
+  /** For pages: the lazily loaded component and its props. For popups: the built content. */
+  readonly page: { def: RouteDef; props: object } | null;
+  readonly content: ReactNode;
+  phase: RoutePhase;
+  readonly guards: BackGuard[];
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * The app's route stack. Pure logic (no React): the navigator view renders `stack` and
+ * `exiting`, pages and services call the operations. Covered pages stay on the stack, so
+ * their views stay mounted.
+ */
+export class Navigator extends ChangeNotifier {
+  private entries: RouteEntry[] = [];
+  private leaving: RouteEntry[] = [];
+  private nextKey = 1;
+
+  constructor(private readonly resolve: RouteResolver) {
+    super();
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  /** Popped pages still running their closing transition, drawn over the stack. */
+  get exiting(): readonly RouteEntry[] {
+    return this.leaving;
+  }
+
+  get top(): RouteEntry | null {
+    return this.entries[this.entries.length - 1] ?? null;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Opens a named page over the current one; settles with the result it is popped with. */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { entry, done } = this.buildPage(name, args);
+    this.entries = [...this.entries, entry];
+    this.settleLater(entry);
+    this.notify();
+    return done as Promise<T | undefined>;
+  }
+
+  /** Puts a named page in place of the top one, which settles with `result`. */
+  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const { entry, done } = this.buildPage(name, args);
+    const old = this.top;
+    this.entries = old ? [...this.entries.slice(0, -1), entry] : [entry];
+    this.settleLater(entry);
+    old?.complete(result);
+    this.notify();
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes a named page and removes every route above the topmost one named `untilName`. */
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    args: unknown,
+    untilName: string,
+  ): Promise<T | undefined> {
+    const { entry, done } = this.buildPage(name, args);
+    let keep = this.entries.length;
+    while (keep > 0 && this.entries[keep - 1]!.name !== untilName) keep--;
+    const removed = this.entries.slice(keep);
+    this.entries = [...this.entries.slice(0, keep), entry];
+    this.settleLater(entry);
+    for (const r of removed) r.complete(undefined);
+    this.notify();
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pops the top route with a result; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    this.removeEntry(top, result);
+    return true;
+  }
+
+  /** Takes one route off the stack wherever it stands (a dialog closed while covered). */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    if (!this.entries.includes(entry)) return false;
+    this.removeEntry(entry, result);
+    return true;
+  }
+
+  /** Shows a popup route over everything: no transition, its own barrier and back rule. */
+  pushPopup<T = unknown>(
+    content: ReactNode,
+    options: PopupOptions,
+  ): { entry: RouteEntry; closed: Promise<T | undefined> } {
+    let complete!: (result: unknown) => void;
+    const closed = new Promise<unknown>((r) => (complete = r));
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      name: '<popup>',
+      transitionMs: 0,
+      popup: options,
+      page: null,
+      content,
+      phase: 'settled',
+      guards: [],
+      complete,
+    };
+    this.entries = [...this.entries, entry];
+    this.notify();
+    return { entry, closed: closed as Promise<T | undefined> };
+  }
+
+  /** A page's guard, asked before the back button pops it; gives the function that removes it. */
+  addBackGuard(entry: RouteEntry, guard: BackGuard): () => void {
+    entry.guards.push(guard);
+    return () => {
+      const i = entry.guards.indexOf(guard);
+      if (i >= 0) entry.guards.splice(i, 1);
+    };
+  }
+
+  /**
+   * The system back action. A popup decides for itself; a page's guards are asked, and the
+   * pop is dropped when the top route changed while they ran. Gives false when there is
+   * nothing to go back to (the caller may leave the app).
+   */
+  async back(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (top.popup) {
+      top.popup.onBack();
+      return true;
+    }
+    for (const guard of [...top.guards]) {
+      let allowed: boolean;
+      try {
+        allowed = await guard();
+      } catch {
+        allowed = false;
+      }
+      if (!allowed || this.top !== top) return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  private buildPage(name: string, args: unknown): { entry: RouteEntry; done: Promise<unknown> } {
+    const def = this.resolve(name);
+    if (!def) throw new UnknownRouteError(name);
+    const props = def.readArgs(args);
+    let complete!: (result: unknown) => void;
+    const done = new Promise<unknown>((r) => (complete = r));
+    const transitionMs = def.transitionMs ?? PAGE_TRANSITION_MS;
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      name,
+      transitionMs,
+      popup: null,
+      page: { def, props },
+      content: null,
+      phase: transitionMs > 0 ? 'entering' : 'settled',
+      guards: [],
+      complete,
+    };
+    return { entry, done };
+  }
+
+  private settleLater(entry: RouteEntry): void {
+    if (entry.phase !== 'entering') return;
+    setTimeout(() => {
+      if (entry.phase !== 'entering') return;
+      entry.phase = 'settled';
+      this.notify();
+    }, entry.transitionMs);
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown): void {
+    const wasTop = this.top === entry;
+    this.entries = this.entries.filter((e) => e !== entry);
+    if (wasTop && entry.transitionMs > 0 && !entry.popup) {
+      entry.phase = 'exiting';
+      this.leaving = [...this.leaving, entry];
+      setTimeout(() => {
+        this.leaving = this.leaving.filter((e) => e !== entry);
+        this.notify();
+      }, entry.transitionMs);
+    }
+    entry.complete(result);
+    this.notify();
+  }
+}

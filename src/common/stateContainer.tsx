@@ -1,0 +1,61 @@
+import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+import type { ChangeNotifier } from './changeNotifier';
+import { useWatch } from './useWatch';
+
+/** An app-wide entry of the state container: hands out its one holder, made on first read. */
+export interface StateEntry<H extends ChangeNotifier> {
+  readonly name: string;
+  read(): H;
+}
+
+export function createEntry<H extends ChangeNotifier>(
+  name: string,
+  create: () => H,
+): StateEntry<H> {
+  let instance: H | null = null;
+  return {
+    name,
+    read: () => (instance ??= create()),
+  };
+}
+
+export type Override = readonly [StateEntry<ChangeNotifier>, ChangeNotifier];
+
+const ScopeContext = createContext<ReadonlyMap<StateEntry<ChangeNotifier>, ChangeNotifier>>(
+  new Map(),
+);
+
+/** The root scope; tests may hand an entry another holder through `overrides`. */
+export function StateScope({
+  overrides = [],
+  children,
+}: {
+  overrides?: readonly Override[];
+  children: ReactNode;
+}) {
+  return <ScopeContext.Provider value={new Map(overrides)}>{children}</ScopeContext.Provider>;
+}
+
+function useHolder<H extends ChangeNotifier>(entry: StateEntry<H>): H {
+  const scope = useContext(ScopeContext);
+  return (scope.get(entry as StateEntry<ChangeNotifier>) as H | undefined) ?? entry.read();
+}
+
+/** Watches an entry (or a selected part of it) and rebuilds when that changes. */
+export function useEntry<H extends ChangeNotifier>(entry: StateEntry<H>): H;
+export function useEntry<H extends ChangeNotifier, T>(
+  entry: StateEntry<H>,
+  select: (holder: H) => T,
+  equal?: (a: T, b: T) => boolean,
+): T;
+export function useEntry<H extends ChangeNotifier, T>(
+  entry: StateEntry<H>,
+  select?: (holder: H) => T,
+  equal?: (a: T, b: T) => boolean,
+): H | T {
+  const holder = useHolder(entry);
+  // Without a selector, watch the revision so that every notification rebuilds.
+  const value = useWatch(holder, select ?? ((h: H) => h.version as unknown as T), equal);
+  return select ? value : holder;
+}

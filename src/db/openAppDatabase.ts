@@ -1,0 +1,55 @@
+import type { AppDatabase } from './appDatabase';
+import { appDatabase } from './appDatabase';
+import type { Driver } from './driver';
+import type { Migration } from './migrations';
+import { MIGRATIONS, migrationPath } from './migrations';
+import { CREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
+
+/**
+ * Opens the app's database on `driver` (the worker's file when none is given) and brings
+ * its schema to the current version. Each migration step is its own transaction, so a step
+ * that fails leaves the file at the version before it, with its data.
+ */
+export async function openAppDatabase(
+  driver?: Driver,
+  migrations: readonly Migration[] = MIGRATIONS,
+): Promise<AppDatabase> {
+  const db = driver ?? (await (await import('./workerDriver')).openWorkerDriver());
+  const version = await prepareSchema(db, migrations);
+  return appDatabase(db, version);
+}
+
+async function prepareSchema(driver: Driver, migrations: readonly Migration[]): Promise<number> {
+  // Has no effect inside a transaction, so it comes first.
+  await driver.exec('PRAGMA foreign_keys = ON');
+  const found = await readVersion(driver);
+  if (found === 0) {
+    await driver.transaction(async (tx) => {
+      if ((await readVersion(tx)) !== 0) return;
+      for (const statement of CREATE_STATEMENTS) await tx.exec(statement);
+      await writeVersion(tx, SCHEMA_VERSION);
+    });
+  } else if (found < SCHEMA_VERSION) {
+    for (const step of migrationPath(migrations, found)) {
+      await driver.transaction(async (tx) => {
+        // Another opening of the same file may have taken this step already.
+        if ((await readVersion(tx)) !== step.from) return;
+        for (const statement of step.statements) await tx.exec(statement);
+        await writeVersion(tx, step.to);
+      });
+    }
+  }
+  // A file from a newer app keeps its own version, so that app's next upgrade still applies.
+  return readVersion(driver);
+}
+
+async function readVersion(driver: Driver): Promise<number> {
+  const rows = await driver.query<{ user_version: number }>('PRAGMA user_version');
+  return Number(rows[0]?.user_version ?? 0);
+}
+
+async function writeVersion(driver: Driver, version: number): Promise<void> {
+  // A pragma takes no bound parameters; the version is one of our own integer constants.
+  if (!Number.isSafeInteger(version)) throw new Error(`Not a schema version: ${version}`);
+  await driver.exec(`PRAGMA user_version = ${version}`);
+}

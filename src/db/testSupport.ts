@@ -1,0 +1,39 @@
+// Helpers for the database tests.
+import type { Driver } from './driver';
+import { DatabaseError } from './driver';
+import { openInProcessDriver } from './inProcessDriver';
+import type { AppDatabase } from './appDatabase';
+import { openAppDatabase } from './openAppDatabase';
+
+/** A new in-memory database at the current schema. */
+export async function freshDatabase(): Promise<{ db: AppDatabase; driver: Driver }> {
+  const driver = await openInProcessDriver();
+  return { db: await openAppDatabase(driver), driver };
+}
+
+/** Wraps a driver so that any statement matching `pattern` fails, inside transactions too. */
+export function failingOn(driver: Driver, pattern: RegExp): Driver {
+  const check = (sql: string) => {
+    if (pattern.test(sql)) throw new DatabaseError(`injected failure at ${sql}`);
+  };
+  return {
+    exec: async (sql) => (check(sql), driver.exec(sql)),
+    query: async (sql, params) => (check(sql), driver.query(sql, params)),
+    run: async (sql, params) => (check(sql), driver.run(sql, params)),
+    batch: async (sql, rows) => (check(sql), driver.batch(sql, rows)),
+    transaction: (fn) => driver.transaction((tx) => fn(failingOn(tx, pattern))),
+    close: () => driver.close(),
+  };
+}
+
+/** A small seeded generator (mulberry32), so a failing randomised case can be replayed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

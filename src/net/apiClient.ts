@@ -1,0 +1,148 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { settings } from '../app/settings';
+import { errorMessage, log } from '../common/log';
+import { showToast } from '../common/toast';
+import {
+  apiResponseFromJson,
+  EnvelopeError,
+  STATUS_LOGIN_EXPIRED,
+  STATUS_OK,
+  type ApiResponse,
+} from './apiResponse';
+import type { ParamMap } from './commonParams';
+import { NetworkException } from './errors';
+import { decryptContent, wrapRequestBody } from './requestBody';
+import { startSessionExpiredHandler } from './sessionExpiry';
+import { DEFAULT_TIMEOUT_MS, toRequestException } from './transport';
+
+const LOGIN_PATH = '/commonpay/personal/login';
+const SILENT_PATH = '/commonconfig/common/packageUpdateStatus';
+
+export interface ApiClientOptions {
+  baseURL: string;
+  timeoutMs?: number;
+}
+
+export interface ApiCallOptions {
+  signal?: AbortSignal;
+  /** Overrides the client's time-out for this call. */
+  timeoutMs?: number;
+}
+
+export interface ApiClient {
+  /** POSTs the wrapped fields to `path`; resolves with the envelope whatever its status. */
+  postEnvelope<T = unknown>(
+    path: string,
+    fields?: ParamMap,
+    options?: ApiCallOptions,
+  ): Promise<ApiResponse<T>>;
+  /** Like `postEnvelope`, but gives the decrypted `data` on "200" and null on any other status. */
+  post<T = unknown>(path: string, fields?: ParamMap, options?: ApiCallOptions): Promise<T | null>;
+}
+
+function urlOf(config: InternalAxiosRequestConfig | undefined): string {
+  return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+}
+
+/** Decrypts a success, toasts a failure and starts a fresh login on an expired one. */
+function onResponse(response: AxiosResponse): AxiosResponse {
+  const path = response.config.url ?? '';
+  log(urlOf(response.config));
+  try {
+    const envelope = apiResponseFromJson(response.data);
+    const status = envelope.status;
+    if (status === STATUS_OK) {
+      if (typeof envelope.data !== 'string') throw new EnvelopeError('answer data is not a text');
+      envelope.data = decryptContent(envelope.data);
+    } else if (status !== STATUS_LOGIN_EXPIRED && path !== SILENT_PATH) {
+      if (envelope.msg === null) throw new EnvelopeError('failed answer has no msg');
+      showToast(envelope.msg);
+    }
+    if (status === STATUS_LOGIN_EXPIRED && path !== LOGIN_PATH) startSessionExpiredHandler();
+    response.data = envelope;
+    return response;
+  } catch (error) {
+    // Only our own messages here (CipherError, EnvelopeError): none quotes the answer or the key.
+    throw new NetworkException(errorMessage(error), { cause: error });
+  }
+}
+
+function onError(error: unknown): never {
+  const failure = toRequestException(error);
+  if (axios.isAxiosError(error) && error.response) {
+    log(`${urlOf(error.config)} HTTP ${error.response.status}: ${failure.message}`);
+    showToast(failure.message);
+  }
+  throw failure;
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const instance: AxiosInstance = axios.create({
+    baseURL: options.baseURL,
+    timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    headers: { 'content-type': 'application/json' },
+    responseType: 'json',
+  });
+  instance.interceptors.response.use(onResponse, onError);
+
+  async function postEnvelope<T>(
+    path: string,
+    fields?: ParamMap,
+    call?: ApiCallOptions,
+  ): Promise<ApiResponse<T>> {
+    const body = wrapRequestBody(fields);
+    let response: AxiosResponse<ApiResponse<T>>;
+    try {
+      response = await instance.post<ApiResponse<T>>(path, body, {
+        signal: call?.signal,
+        ...(call?.timeoutMs !== undefined && { timeout: call.timeoutMs }),
+      });
+    } catch (error) {
+      // Failures raised before the interceptor chain runs reach here unmapped.
+      throw toRequestException(error);
+    }
+    return response.data;
+  }
+
+  return {
+    postEnvelope,
+    async post<T>(path: string, fields?: ParamMap, call?: ApiCallOptions): Promise<T | null> {
+      const envelope = await postEnvelope<T>(path, fields, call);
+      return envelope.status === STATUS_OK ? envelope.data : null;
+    },
+  };
+}
+
+let defaultClient: ApiClient | null = null;
+
+/** The app's one API client, created on first use against the API server. */
+export function apiClient(): ApiClient {
+  return (defaultClient ??= createApiClient({ baseURL: settings.apiBaseUrl }));
+}
+
+/** Only for tests: route the app's calls through another client, or null for the default again. */
+export function setApiClientForTests(client: ApiClient | null): void {
+  defaultClient = client;
+}
+
+/** The decrypted `data` of a "200" answer, null for any other status; rejects with `HttpRequestException`. */
+export function postApi<T = unknown>(
+  path: string,
+  fields?: ParamMap,
+  options?: ApiCallOptions,
+): Promise<T | null> {
+  return apiClient().post<T>(path, fields, options);
+}
+
+/** The whole envelope, for calls that look at `status` themselves. */
+export function postApiEnvelope<T = unknown>(
+  path: string,
+  fields?: ParamMap,
+  options?: ApiCallOptions,
+): Promise<ApiResponse<T>> {
+  return apiClient().postEnvelope<T>(path, fields, options);
+}

@@ -1,0 +1,124 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../app/settings';
+import { fireAppState, fireBack } from './appEventListeners';
+import type { AppLifecycleState } from './appEvents';
+import type { DeviceInfo } from './device';
+import { dispatchMethodCall } from './methodCallHandlers';
+import type { MethodArgs } from './methodChannel';
+import type { PackageInfo } from './packageInfo';
+import type { ScreenOrientationName } from './orientation';
+
+export interface RecordedCall {
+  channel: string;
+  method: string;
+  args: MethodArgs | undefined;
+}
+
+export interface CreatedView {
+  viewType: string;
+  viewId: number;
+  params: Record<string, unknown>;
+  disposed: boolean;
+}
+
+/** Draws a simulated native view: an element to show, or a text label. */
+export type SimulatedViewRenderer = (
+  params: Record<string, unknown>,
+  viewId: number,
+) => HTMLElement | string;
+
+/** The browser's stand-in for the phone's native side; see README.md in this folder. */
+export interface SimulatedNativeHost {
+  /** channels[channel][method]: the answer, or a function of the call's arguments giving it. */
+  channels: Record<string, Record<string, unknown>>;
+  /** Every call the app made on a method channel, in order. */
+  calls: RecordedCall[];
+  /** Calls the app's handler on a channel as the native side would; resolves to its answer. */
+  callFromNative(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** views[viewType] draws that view type; without one a labelled box stands in. */
+  views: Record<string, SimulatedViewRenderer>;
+  createdViews: CreatedView[];
+  device: DeviceInfo;
+  packageInfo: PackageInfo;
+  /** Values stored before the app starts, for keys not stored yet. */
+  preferences: Record<string, unknown>;
+  /** URL schemes of apps considered installed ("weixin", "alipays"); http and https always open. */
+  installedSchemes: string[];
+  launchedUrls: string[];
+  orientation: ScreenOrientationName | null;
+  statusBar: 'transparent' | null;
+  pressBack(): void;
+  setAppState(state: AppLifecycleState): void;
+  exited: boolean;
+}
+
+/** What a test may set before the app loads: any fields, device and package info in part. */
+export type NativeHostScript = Partial<Omit<SimulatedNativeHost, 'device' | 'packageInfo'>> & {
+  device?: Partial<DeviceInfo>;
+  packageInfo?: Partial<PackageInfo>;
+};
+
+declare global {
+  var __nativeHost: SimulatedNativeHost | undefined;
+}
+
+function defaults(): SimulatedNativeHost {
+  return {
+    channels: {},
+    calls: [],
+    callFromNative: (channel, method, args) => dispatchMethodCall(channel, method, args ?? null),
+    views: {},
+    createdViews: [],
+    device: { brand: 'Simulated', model: 'Browser', osVersion: '14' },
+    packageInfo: {
+      appName: '松岚行车宝典',
+      packageName: settings.packageName,
+      version: '1.0.0',
+      buildNumber: '1',
+    },
+    preferences: {},
+    installedSchemes: [],
+    launchedUrls: [],
+    orientation: null,
+    statusBar: null,
+    pressBack: fireBack,
+    setAppState: fireAppState,
+    exited: false,
+  };
+}
+
+const complete = new WeakSet<object>();
+
+/** Puts a partial host in place, as a test's init script does; it is completed at first use. */
+export function scriptNativeHost(script: NativeHostScript): void {
+  globalThis.__nativeHost = script as SimulatedNativeHost;
+}
+
+/**
+ * The simulated host, completed with defaults the first time it is used. A test that puts a
+ * new partial object on `window.__nativeHost` later gets it completed at the next use.
+ */
+export function nativeHost(): SimulatedNativeHost {
+  const current = globalThis.__nativeHost as NativeHostScript | undefined;
+  if (current && complete.has(current)) return current as SimulatedNativeHost;
+  const script: NativeHostScript = current ?? {};
+  const base = defaults();
+  const host = Object.assign(script, {
+    ...base,
+    ...definedFields(script),
+    device: { ...base.device, ...script.device },
+    packageInfo: { ...base.packageInfo, ...script.packageInfo },
+  }) as SimulatedNativeHost;
+  complete.add(host);
+  globalThis.__nativeHost = host;
+  return host;
+}
+
+function definedFields<T extends object>(object: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(object).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+// Complete the host as soon as the platform layer loads, so a test can drive it at once.
+if (typeof window !== 'undefined' && !Capacitor.isNativePlatform()) nativeHost();

@@ -1,0 +1,9 @@
+import { nativeHost } from './nativeHost';
+import type { StatusBarSide } from './statusBar';
+
+export const webStatusBar: StatusBarSide = {
+  setTransparent() {
+    nativeHost().statusBar = 'transparent';
+    return Promise.resolve();
+  },
+};

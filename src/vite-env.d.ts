@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL: string;
+  readonly VITE_CONFIG_BASE_URL: string;
+  readonly VITE_WEB_BASE_URL: string;
+  readonly VITE_WECHAT_API_BASE_URL: string;
+  readonly VITE_QQ_API_BASE_URL: string;
+  readonly VITE_AGREEMENT_URL: string;
+  readonly VITE_PRIVACY_URL: string;
+  readonly VITE_API_AES_KEY: string;
+  readonly VITE_SIGN_KEY: string;
+  readonly VITE_PACKAGE_NAME: string;
+  readonly VITE_WECHAT_APP_ID: string;
+  readonly VITE_WECHAT_APP_SECRET: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK: string;
+  readonly VITE_QQ_APP_ID: string;
+  readonly VITE_UMENG_APP_KEY: string;
+  readonly VITE_AD_CHANNEL_PREFIX: string;
+  readonly VITE_TEST_HOOKS: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
