@@ -188,6 +188,13 @@ export function parseScript(input: unknown, defaultServer: ServerName): Parsed<F
     }
     script.times = raw.times;
   }
+  if (script.server !== 'api') {
+    if ('data' in script)
+      return { ok: false, error: 'data applies to the API server only; use body' };
+    if (script.envelope !== undefined && script.envelope !== 'malformed') {
+      return { ok: false, error: 'only the envelope fault "malformed" applies to this server' };
+    }
+  }
   return { ok: true, value: script };
 }
 
@@ -232,7 +239,9 @@ export async function applyCommonFaults(
     return true;
   }
   if (script.envelope === 'malformed') {
-    await reply.type('application/json; charset=utf-8').send('{"status":"200","msg":"成功","data":');
+    await reply
+      .type('application/json; charset=utf-8')
+      .send('{"status":"200","msg":"成功","data":');
     return true;
   }
   if ('body' in script) {
@@ -266,5 +275,36 @@ export function registerControlRoutes(
   app.get('/__control/requests', async (request) => {
     const query = request.query as RequestFilter;
     return { requests: control.requests(query) };
+  });
+}
+
+/**
+ * For the servers without an encrypted body: records each call (its query) and applies the
+ * scripted faults before the route runs.
+ */
+export function registerFaultHook(
+  app: FastifyInstance,
+  control: Control,
+  server: ServerName,
+  options: {
+    sleep: Sleep;
+    now: () => number;
+    errorBody: ErrorBody;
+    deviceIdOf?: (request: FastifyRequest) => string | null;
+  },
+): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith('/__control/')) return;
+    const deviceId = options.deviceIdOf?.(request) ?? null;
+    const query = { ...(request.query as Record<string, unknown>) };
+    control.record({ server, path, deviceId, params: query, at: options.now() });
+    const script = control.takeScript(server, path, deviceId);
+    if (
+      script &&
+      (await applyCommonFaults(script, request, reply, options.sleep, options.errorBody))
+    ) {
+      return reply;
+    }
   });
 }

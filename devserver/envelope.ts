@@ -15,7 +15,8 @@ export interface Rejection {
   msg: string;
 }
 
-export type ParsedRequest = { ok: true; params: RequestParams } | { ok: false; rejection: Rejection };
+export type ParsedRequest =
+  { ok: true; params: RequestParams } | { ok: false; rejection: Rejection };
 
 /** Envelope statuses of rejected requests. */
 export const STATUS = {

@@ -1,7 +1,19 @@
-// Starts the stand-in servers on 127.0.0.1 (addresses from .env.example).
-import Fastify from 'fastify';
+// `npm run servers`: starts the stand-in servers on the addresses of .env.example.
+import { startServers } from './servers';
 
-const api = Fastify({ logger: false });
-api.get('/__control/health', async () => ({ ok: true }));
-await api.listen({ host: '127.0.0.1', port: 7101 });
-console.log('stand-in servers ready');
+const started = performance.now();
+const servers = await startServers();
+const list = (['api', 'config', 'web', 'wechat', 'qq'] as const)
+  .map((name) => `${name} ${servers[name].url}`)
+  .join(', ');
+console.log(`stand-in servers ready in ${Math.round(performance.now() - started)} ms: ${list}`);
+
+let closing = false;
+async function stop(): Promise<void> {
+  if (closing) return;
+  closing = true;
+  await servers.close();
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -34,6 +34,7 @@ export interface UserStore {
   byId(id: number): UserRecord | undefined;
   updateProfile(user: UserRecord, profile: Profile): UserRecord;
   remove(id: number): boolean;
+  revokeToken(user: UserRecord): void;
   /** Changes one user, or every user and every user created later when no id is given. */
   patch(set: UserPatch, id?: number): number;
   all(): UserRecord[];
@@ -124,6 +125,9 @@ export function createUserStore(now: () => number = Date.now): UserStore {
     },
     remove(id) {
       return users.delete(id);
+    },
+    revokeToken(user) {
+      user.token = newToken();
     },
     patch(set, id) {
       if (id !== undefined) {

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { OpenDatabaseHook } from '../src/db/testHandle';
 
-// These run in the page, on the worker driver and its OPFS file, through window.__app.
+// These run in the page, on the worker driver and its OPFS file, through window.__app. The
+// app's own start-up shares that database, so each test keeps to keys the start-up never
+// touches (and leaves UserInfo out of the reload, since start-up replaces its first row).
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('/');
@@ -21,9 +23,14 @@ test('rows written through the worker are still there after a reload', async ({ 
       ...(i % 3 === 0 ? { myanswer: 'AB', result: 2, collect: 1, collectTime: '2024-05-02' } : {}),
     }));
     await db.questionDao.replaceQuestions(4, 3, bank);
-    await db.questionDao.replaceChapters(4, 3, [{ id: 1, chapterCode: 0, chapterName: '摩托车', status: 4, type: 3 }]);
-    await db.userDao.insertUser({ id: 424242, nickname: "小林's", token: 'tok', vip: 1 });
-    await db.userDao.insertLocalInfo({ uid: 424242, readAggrement: true, classOneAverageScore: 72.5 });
+    await db.questionDao.replaceChapters(4, 3, [
+      { id: 1, chapterCode: 0, chapterName: '摩托车', status: 4, type: 3 },
+    ]);
+    await db.userDao.insertLocalInfo({
+      uid: 424242,
+      readAggrement: true,
+      classOneAverageScore: 72.5,
+    });
     await db.scoreDao.insertScore({ wrong: 2, right: 48, score: 96, status: 4, type: 3 });
     return { bank, version: db.version };
   });
@@ -38,15 +45,15 @@ test('rows written through the worker are still there after a reload', async ({ 
       version: pragma!.user_version,
       bank: (await db.questionDao.findQuestions(4, 3)).sort((a, b) => a.id! - b.id!),
       chapters: await db.questionDao.findChapters(4, 3),
-      user: await db.userDao.findUserById(424242),
       info: await db.userDao.findLocalInfoByUid(424242),
       scores: await db.scoreDao.queryScores(4, 3),
     };
   });
   expect(read.version).toBe(4);
   expect(read.bank).toEqual(written.bank);
-  expect(read.chapters).toEqual([{ id: 1, chapterCode: 0, chapterName: '摩托车', status: 4, type: 3 }]);
-  expect(read.user).toEqual({ id: 424242, nickname: "小林's", token: 'tok', vip: 1 });
+  expect(read.chapters).toEqual([
+    { id: 1, chapterCode: 0, chapterName: '摩托车', status: 4, type: 3 },
+  ]);
   expect(read.info).toEqual({ uid: 424242, readAggrement: true, classOneAverageScore: 72.5 });
   expect(read.scores).toEqual([{ id: 1, wrong: 2, right: 48, score: 96, status: 4, type: 3 }]);
 });
@@ -88,14 +95,27 @@ test.describe('round trips through the worker driver', () => {
       const { database: db } = await (window.__app!.openDatabase as OpenDatabaseHook)();
       const dao = db.questionDao;
       await dao.insertQuestions([
-        { id: 1, status: 1, type: 2, question: 'explain 与 "引号"', collect: 1, collectTime: '2024-05-02' },
+        {
+          id: 1,
+          status: 1,
+          type: 2,
+          question: 'explain 与 "引号"',
+          collect: 1,
+          collectTime: '2024-05-02',
+        },
         { id: 1, status: 4, type: 2, result: 2, collect: 1, collectTime: '2024-05-02' },
         { id: 2, status: 1, type: 2, result: 2 },
       ]);
       await dao.updateQuestion({ id: 2, status: 1, type: 2, myanswer: 'C', result: 1 });
       const clash = await dao
-        .insertQuestions([{ id: 3, status: 1, type: 2 }, { id: 1, status: 1, type: 2 }])
-        .then(() => 'written', (e: Error) => e.message);
+        .insertQuestions([
+          { id: 3, status: 1, type: 2 },
+          { id: 1, status: 1, type: 2 },
+        ])
+        .then(
+          () => 'written',
+          (e: Error) => e.message,
+        );
       return {
         one: await dao.findQuestion(1, 1, 2),
         answered: await dao.findQuestion(2, 1, 2),
@@ -123,12 +143,29 @@ test.describe('round trips through the worker driver', () => {
   test('ScoreDao', async ({ page }) => {
     const scores = await page.evaluate(async () => {
       const { database: db } = await (window.__app!.openDatabase as OpenDatabaseHook)();
-      await db.scoreDao.insertScore({ right: 91, wrong: 9, score: 91, startTime: 1, endTime: 2, status: 1, type: 1 });
+      await db.scoreDao.insertScore({
+        right: 91,
+        wrong: 9,
+        score: 91,
+        startTime: 1,
+        endTime: 2,
+        status: 1,
+        type: 1,
+      });
       await db.scoreDao.insertScore({ right: 45, wrong: 5, score: 90, status: 4, type: 1 });
       return db.scoreDao.queryScores(1, 1);
     });
     expect(scores).toEqual([
-      { id: expect.any(Number), right: 91, wrong: 9, score: 91, startTime: 1, endTime: 2, status: 1, type: 1 },
+      {
+        id: expect.any(Number),
+        right: 91,
+        wrong: 9,
+        score: 91,
+        startTime: 1,
+        endTime: 2,
+        status: 1,
+        type: 1,
+      },
     ]);
   });
 
@@ -139,7 +176,10 @@ test.describe('round trips through the worker driver', () => {
       await a.driver.run('INSERT INTO UserInfo (id, token) VALUES (?, ?)', [77, 'secret-1']);
       const message = await b.driver
         .run('INSERT INTO UserInfo (id, token) VALUES (?, ?)', [77, 'secret-2'])
-        .then(() => '', (e: Error) => e.message);
+        .then(
+          () => '',
+          (e: Error) => e.message,
+        );
       const rolledBack = await a.driver
         .transaction(async (tx) => {
           await tx.run('INSERT INTO UserInfo (id) VALUES (?)', [78]);

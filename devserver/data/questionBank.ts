@@ -5,6 +5,14 @@ import { PROFILES, type Draft, type GroupCode, type Maker } from './questionDraf
 import type { PictureSpec } from './signPicture';
 import { caseMaker } from './facts/cases';
 import { lawMakers } from './facts/law';
+import { lawMoreMakers } from './facts/lawMore';
+import { operationMoreMakers } from './facts/operationMore';
+import {
+  aidMoreMakers,
+  civilMoreMakers,
+  emergencyMoreMakers,
+  weatherMoreMakers,
+} from './facts/subjectFourMore';
 import { operationMakers } from './facts/operation';
 import { safetyMakers } from './facts/safety';
 import { signalMakers, signMaker } from './facts/signals';
@@ -69,30 +77,66 @@ interface ChapterPlan {
   /** Share of the bank. */
   weight: number;
   makers: Maker[];
+  /** Take the pictured drafts before the others (the sign chapters). */
+  picturesFirst?: boolean;
 }
 
 function subjectOnePlan(group: GroupCode): ChapterPlan[] {
   return [
-    { name: '道路交通安全法律、法规和规章', weight: 0.37, makers: lawMakers },
-    { name: '交通信号', weight: 0.27, makers: [signMaker(0.6), ...signalMakers] },
+    {
+      name: '道路交通安全法律、法规和规章',
+      weight: 0.37,
+      makers: [...lawMakers, ...lawMoreMakers],
+    },
+    {
+      name: '交通信号',
+      weight: 0.27,
+      makers: [signMaker(0.8), ...signalMakers],
+      picturesFirst: true,
+    },
     { name: '安全行车、文明驾驶基础知识', weight: 0.24, makers: safetyMakers },
     {
       name: group === 'D' ? '摩托车驾驶操作相关基础知识' : '机动车驾驶操作相关基础知识',
       weight: 0.12,
-      makers: operationMakers,
+      makers: [...operationMakers, ...operationMoreMakers],
     },
   ];
 }
 
 function subjectFourPlan(): ChapterPlan[] {
   return [
-    { name: '违法行为综合判断与案例分析', weight: 0.18, makers: [caseMaker(220), ...offenceMakers, lawMakers[1]!] },
-    { name: '安全行车常识', weight: 0.22, makers: [...safeDrivingMakers, ...safetyMakers] },
-    { name: '常见交通标志、标线和交警手势辨识', weight: 0.2, makers: [signMaker(0.5), ...signalMakers] },
-    { name: '驾驶职业道德和文明驾驶常识', weight: 0.09, makers: civilMakers },
-    { name: '恶劣气候和复杂道路条件下驾驶常识', weight: 0.13, makers: weatherMakers },
-    { name: '紧急情况下避险常识', weight: 0.1, makers: emergencyMakers },
-    { name: '交通事故救护及常见危化品处置常识', weight: 0.08, makers: aidMakers },
+    {
+      name: '违法行为综合判断与案例分析',
+      weight: 0.2,
+      makers: [caseMaker(300), ...offenceMakers, lawMakers[1]!],
+    },
+    { name: '安全行车常识', weight: 0.25, makers: [...safeDrivingMakers, ...safetyMakers] },
+    {
+      name: '常见交通标志、标线和交警手势辨识',
+      weight: 0.2,
+      makers: [signMaker(0.7), ...signalMakers],
+      picturesFirst: true,
+    },
+    {
+      name: '驾驶职业道德和文明驾驶常识',
+      weight: 0.08,
+      makers: [...civilMakers, ...civilMoreMakers],
+    },
+    {
+      name: '恶劣气候和复杂道路条件下驾驶常识',
+      weight: 0.11,
+      makers: [...weatherMakers, ...weatherMoreMakers],
+    },
+    {
+      name: '紧急情况下避险常识',
+      weight: 0.09,
+      makers: [...emergencyMakers, ...emergencyMoreMakers],
+    },
+    {
+      name: '交通事故救护及常见危化品处置常识',
+      weight: 0.07,
+      makers: [...aidMakers, ...aidMoreMakers],
+    },
   ];
 }
 
@@ -114,7 +158,11 @@ function questionType(d: Draft): number {
   return QUESTION_TYPE[d.kind];
 }
 
-function buildBank(subject: SubjectCode, group: GroupCode, pictures: Map<number, PictureSpec>): Bank {
+function buildBank(
+  subject: SubjectCode,
+  group: GroupCode,
+  pictures: Map<number, PictureSpec>,
+): Bank {
   const groupIndex = GROUP_CODES.indexOf(group);
   const profile = PROFILES[group];
   const plan = subject === 1 ? subjectOnePlan(group) : subjectFourPlan();
@@ -134,7 +182,16 @@ function buildBank(subject: SubjectCode, group: GroupCode, pictures: Map<number,
       }
     }
     const wanted = Math.round(target * chapter.weight);
-    const drawn = rng.sample([...pool.values()], wanted);
+    const drafts = [...pool.values()];
+    const drawn = chapter.picturesFirst
+      ? rng.shuffle([
+          ...drafts.filter((d) => d.picture).slice(0, wanted),
+          ...rng.sample(
+            drafts.filter((d) => !d.picture),
+            Math.max(0, wanted - drafts.filter((d) => d.picture).length),
+          ),
+        ])
+      : rng.sample(drafts, wanted);
     for (const draft of drawn) {
       const id = idBase + questions.length + 1;
       if (draft.picture) pictures.set(id, draft.picture);

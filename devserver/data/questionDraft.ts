@@ -45,8 +45,19 @@ export function fill(text: string, profile: Profile): string {
   return text.replaceAll('{车}', profile.vehicle);
 }
 
-export function judge(question: string, truth: boolean, explain: string, picture?: PictureSpec): Draft {
-  const draft: Draft = { kind: 'judge', question, options: [], answer: truth ? '对' : '错', explain };
+export function judge(
+  question: string,
+  truth: boolean,
+  explain: string,
+  picture?: PictureSpec,
+): Draft {
+  const draft: Draft = {
+    kind: 'judge',
+    question,
+    options: [],
+    answer: truth ? '对' : '错',
+    explain,
+  };
   if (picture) draft.picture = picture;
   return draft;
 }
@@ -151,7 +162,7 @@ export function fromStatements(facts: readonly StatementFact[]): Maker {
     const falsehoods = usable.flatMap((s) => (s.f ? [fill(s.f, profile)] : []));
     return usable.flatMap((s) => {
       const t = fill(s.t, profile);
-      const explain = fill(s.explain ?? `正确的做法是：${s.t}`, profile);
+      const explain = fill(s.explain ?? s.t, profile);
       const drafts = [judge(t, true, explain)];
       if (s.f) {
         const f = fill(s.f, profile);
@@ -208,7 +219,10 @@ export function fromMultiFacts(facts: readonly MultiFact[], variants = 3): Maker
     facts
       .filter((m) => appliesTo(m.only, profile))
       .flatMap((m) => {
-        const explain = fill(m.explain ?? `${m.q.replace(/[？?]$/, '')}：${m.r.join('；')}。`, profile);
+        const explain = fill(
+          m.explain ?? `${m.q.replace(/[？?]$/, '')}：${m.r.join('；')}。`,
+          profile,
+        );
         const seen = new Set<string>();
         const drafts: Draft[] = [];
         for (let i = 0; i < variants * 3 && drafts.length < variants; i++) {

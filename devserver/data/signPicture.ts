@@ -99,15 +99,23 @@ function glyphMarkup(glyph: Glyph, c: string): string {
       return (
         `<circle cx="0" cy="0" r="26" stroke="${c}" stroke-width="12" fill="none"/>` +
         [0, 120, 240]
-          .map((a) => `<polygon transform="rotate(${a}) translate(26 0)" points="0,-14 -12,6 12,6" fill="${c}"/>`)
+          .map(
+            (a) =>
+              `<polygon transform="rotate(${a}) translate(26 0)" points="0,-14 -12,6 12,6" fill="${c}"/>`,
+          )
           .join('')
       );
     case 'curveLeft':
-      return line('M18 46 V8 Q18 -26 -18 -26') + `<polygon points="-46,-26 -16,-46 -16,-6" fill="${c}"/>`;
+      return (
+        line('M18 46 V8 Q18 -26 -18 -26') + `<polygon points="-46,-26 -16,-46 -16,-6" fill="${c}"/>`
+      );
     case 'curveRight':
       return `<g transform="scale(-1 1)">${glyphMarkup('curveLeft', c)}</g>`;
     case 'winding':
-      return line('M-8 46 Q28 28 0 6 Q-28 -14 6 -30') + `<polygon points="20,-44 -4,-40 12,-20" fill="${c}"/>`;
+      return (
+        line('M-8 46 Q28 28 0 6 Q-28 -14 6 -30') +
+        `<polygon points="20,-44 -4,-40 12,-20" fill="${c}"/>`
+      );
     case 'slopeUp':
       return `<polygon points="-46,38 46,38 46,-26" fill="${c}"/><text x="-12" y="-6" font-size="22" text-anchor="middle" fill="${c}" font-family="sans-serif">10%</text>`;
     case 'slopeDown':
@@ -141,7 +149,9 @@ function glyphMarkup(glyph: Glyph, c: string): string {
     case 'horn':
       return `<polygon points="-44,-10 -12,-10 30,-34 30,34 -12,10 -44,10" fill="${c}"/>`;
     case 'tunnel':
-      return line('M-44 44 V2 A44 44 0 0 1 44 2 V44', 12) + line('M-20 44 V14 A20 20 0 0 1 20 14 V44', 6);
+      return (
+        line('M-44 44 V2 A44 44 0 0 1 44 2 V44', 12) + line('M-20 44 V14 A20 20 0 0 1 20 14 V44', 6)
+      );
     case 'train':
       return (
         `<rect x="-30" y="-44" width="60" height="74" rx="12" fill="${c}"/>` +
@@ -154,7 +164,10 @@ function glyphMarkup(glyph: Glyph, c: string): string {
     case 'twoWay':
       return `<g transform="translate(-18 0) scale(0.8)">${arrowUp(RED)}</g><g transform="translate(18 0) rotate(180) scale(0.8)">${arrowUp(c)}</g>`;
     case 'slippery':
-      return `<g transform="translate(0 -20) scale(0.7)">${carSide(c)}</g>` + line('M-34 44 Q-20 20 -30 8 M30 44 Q16 20 26 8', 7);
+      return (
+        `<g transform="translate(0 -20) scale(0.7)">${carSide(c)}</g>` +
+        line('M-34 44 Q-20 20 -30 8 M30 44 Q16 20 26 8', 7)
+      );
     case 'up':
       return arrowUp(c);
     case 'left':
@@ -162,9 +175,16 @@ function glyphMarkup(glyph: Glyph, c: string): string {
     case 'right':
       return `<g transform="scale(-1 1)">${turnLeft(c)}</g>`;
     case 'uturn':
-      return line('M22 44 V-8 A22 22 0 0 0 -22 -8 V14', 14) + `<polygon points="-22,46 -44,12 0,12" fill="${c}"/>`;
+      return (
+        line('M22 44 V-8 A22 22 0 0 0 -22 -8 V14', 14) +
+        `<polygon points="-22,46 -44,12 0,12" fill="${c}"/>`
+      );
     case 'upLeft':
-      return arrowUp(c) + line('M0 20 Q0 2 -16 2 H-20', 12) + `<polygon points="-46,2 -18,-18 -18,22" fill="${c}"/>`;
+      return (
+        arrowUp(c) +
+        line('M0 20 Q0 2 -16 2 H-20', 12) +
+        `<polygon points="-46,2 -18,-18 -18,22" fill="${c}"/>`
+      );
     case 'upRight':
       return `<g transform="scale(-1 1)">${glyphMarkup('upLeft', c)}</g>`;
     case 'leftRight':
@@ -188,7 +208,7 @@ function symbol(spec: PictureSpec, colour: string, dy = 0, textSize = 64): strin
   if (spec.glyph) out += centre(glyphMarkup(spec.glyph, colour), dy);
   if (spec.text) {
     out +=
-      `<text x="100" y="${100 + dy}" font-size="${spec.text.length > 3 ? 40 : textSize}" ` +
+      `<text x="100" y="${100 + dy}" font-size="${Math.min(textSize, Math.floor(150 / spec.text.length))}" ` +
       `font-weight="bold" text-anchor="middle" dominant-baseline="central" fill="${colour}" ` +
       `font-family="'Noto Sans CJK SC', sans-serif">${escapeXml(spec.text)}</text>`;
   }
@@ -210,12 +230,17 @@ function body(spec: PictureSpec): string {
       return (
         `<circle cx="100" cy="100" r="86" fill="#FFFFFF" stroke="${RED}" stroke-width="18"/>` +
         `<g transform="translate(100 100) scale(0.9) translate(-100 -100)">${symbol(spec, INK)}</g>` +
-        (spec.slash ? `<line x1="42" y1="42" x2="158" y2="158" stroke="${RED}" stroke-width="16"/>` : '')
+        (spec.slash
+          ? `<line x1="42" y1="42" x2="158" y2="158" stroke="${RED}" stroke-width="16"/>`
+          : '')
       );
     case 'mandatory':
       return `<circle cx="100" cy="100" r="92" fill="${BLUE}"/>` + symbol(spec, '#FFFFFF');
     case 'guide':
-      return `<rect x="8" y="30" width="184" height="140" rx="14" fill="${BLUE}" stroke="#FFFFFF" stroke-width="6"/>` + symbol(spec, '#FFFFFF');
+      return (
+        `<rect x="8" y="30" width="184" height="140" rx="14" fill="${BLUE}" stroke="#FFFFFF" stroke-width="6"/>` +
+        symbol(spec, '#FFFFFF')
+      );
     case 'stop':
       return (
         `<polygon points="62,8 138,8 192,62 192,138 138,192 62,192 8,138 8,62" fill="${RED}" stroke="#FFFFFF" stroke-width="6"/>` +
@@ -242,7 +267,10 @@ function body(spec: PictureSpec): string {
         `<circle cx="100" cy="100" r="90" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>` +
         symbol(spec, '#888888') +
         [-16, 0, 16]
-          .map((d) => `<line x1="${50 + d}" y1="${50 - d}" x2="${150 + d}" y2="${150 - d}" stroke="${INK}" stroke-width="4"/>`)
+          .map(
+            (d) =>
+              `<line x1="${50 + d}" y1="${50 - d}" x2="${150 + d}" y2="${150 - d}" stroke="${INK}" stroke-width="4"/>`,
+          )
           .join('')
       );
   }

@@ -40,9 +40,13 @@ const guide = (name: string, meaning: string, text: string): SignFact => ({
 });
 
 export const SIGNS: readonly SignFact[] = [
-  warn('十字交叉路口', '提醒驾驶人前方是十字交叉路口，应减速慢行，注意横向来车', { glyph: 'cross' }),
+  warn('十字交叉路口', '提醒驾驶人前方是十字交叉路口，应减速慢行，注意横向来车', {
+    glyph: 'cross',
+  }),
   warn('T形交叉路口', '提醒驾驶人前方是T形交叉路口，注意左右两侧来车', { glyph: 'tee' }),
-  warn('环形交叉路口', '提醒驾驶人前方是环形交叉路口，减速并注意路口内车辆', { glyph: 'roundabout' }),
+  warn('环形交叉路口', '提醒驾驶人前方是环形交叉路口，减速并注意路口内车辆', {
+    glyph: 'roundabout',
+  }),
   warn('向左急转弯', '提醒驾驶人前方道路向左急转弯，应减速并靠右行驶', { glyph: 'curveLeft' }),
   warn('向右急转弯', '提醒驾驶人前方道路向右急转弯，应提前减速', { glyph: 'curveRight' }),
   warn('连续弯路', '提醒驾驶人前方有连续两个以上的弯道，应减速慢行', { glyph: 'winding' }),
@@ -55,7 +59,9 @@ export const SIGNS: readonly SignFact[] = [
   warn('注意落石', '提醒驾驶人前方路段有落石危险，应注意观察并尽快通过', { glyph: 'rocks' }),
   warn('注意非机动车', '提醒驾驶人前方非机动车较多，注意避让非机动车', { glyph: 'bicycle' }),
   warn('隧道', '提醒驾驶人前方有隧道，应减速并开启前照灯', { glyph: 'tunnel' }),
-  warn('无人看守铁路道口', '提醒驾驶人前方是没有人看守的铁路道口，应停车瞭望后通过', { glyph: 'train' }),
+  warn('无人看守铁路道口', '提醒驾驶人前方是没有人看守的铁路道口，应停车瞭望后通过', {
+    glyph: 'train',
+  }),
   warn('易滑', '提醒驾驶人前方路面容易打滑，应减速慢行', { glyph: 'slippery' }),
   warn('双向交通', '提醒驾驶人前方由单向行驶变为双向行驶，注意对向来车', { glyph: 'twoWay' }),
   warn('注意危险', '提醒驾驶人前方路段有危险，应谨慎驾驶', { text: '!' }),

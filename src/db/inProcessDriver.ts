@@ -4,11 +4,11 @@ import type { Driver } from './driver';
 import { serialDriver } from './serialDriver';
 import { sqliteOps } from './sqliteOps';
 
-let module: Promise<Sqlite3Static> | null = null;
+let sqlite: Promise<Sqlite3Static> | null = null;
 
 /** A fresh in-memory database in this thread: for unit tests in Node and for benchmarks. */
 export async function openInProcessDriver(): Promise<Driver> {
-  const sqlite3 = await (module ??= sqlite3InitModule());
+  const sqlite3 = await (sqlite ??= sqlite3InitModule());
   const ops = sqliteOps(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
   return serialDriver({
     exec: async (sql) => ops.exec(sql),

@@ -243,6 +243,19 @@ describe('QuestionDao.replaceQuestions', () => {
     expect(await dao.findQuestions(1, 0)).toEqual([full]);
   });
 
+  it('nests inside a transaction of the database and is undone with it', async () => {
+    await dao.insertQuestions([full]);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.questionDao.replaceQuestions(1, 0, [{ id: 2, status: 1, type: 0 }]);
+        await tx.scoreDao.insertScore({ score: 1, status: 1, type: 0 });
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
+    expect(await dao.findQuestions(1, 0)).toEqual([full]);
+    expect(await db.scoreDao.queryScores(1, 0)).toEqual([]);
+  });
+
   it('lets an answer recorded during a rewrite land after it, not vanish inside it', async () => {
     await dao.insertQuestions([{ id: 1, status: 1, type: 0 }]);
     const rewrite = dao.replaceQuestions(1, 0, [{ id: 1, status: 1, type: 0 }]);

@@ -34,17 +34,34 @@ const BEHAVIOURS: Behaviour[] = [
   { label: '机动车载物超高', told: '车辆载物高度超过规定', only: ['A2', 'D'] },
 ];
 
-const DRIVERS = ['张某', '李某', '王某', '赵某', '刘某', '陈某', '杨某', '黄某', '周某', '吴某', '徐某', '孙某', '马某', '朱某', '胡某', '郭某'];
+const DRIVERS = [
+  '张某',
+  '李某',
+  '王某',
+  '赵某',
+  '刘某',
+  '陈某',
+  '杨某',
+  '黄某',
+  '周某',
+  '吴某',
+  '徐某',
+  '孙某',
+  '马某',
+  '朱某',
+  '胡某',
+  '郭某',
+];
 const PLACES = ['城市道路', '国道', '省道', '山区公路', '县道', '乡村道路', '城市快速路'];
 const TIMES = ['某日', '某日凌晨', '某日傍晚', '某日夜间', '某日上午', '某日下午'];
+// Outcomes that do not themselves point at an offence, so that the options stay unambiguous.
 const OUTCOMES = [
-  '与对向行驶的车辆相撞，造成2人死亡',
-  '与前方停车等候的车辆追尾，造成3人受伤',
-  '驶出路外翻入沟中，造成1人死亡、2人受伤',
-  '与横过道路的行人相撞，造成行人当场死亡',
-  '与一辆电动自行车相撞，造成1人重伤',
+  '发生交通事故，造成2人死亡',
+  '车辆失控翻入路边沟中，造成1人死亡、2人受伤',
   '撞上路边护栏，造成车辆严重损坏',
-  '与一辆货车侧面相撞，造成4人受伤',
+  '与另一辆车相撞，造成3人受伤',
+  '发生碰撞，造成1人重伤',
+  '与一辆货车发生碰撞，造成4人受伤',
 ];
 const NOT_SHOWN = ['未在规定地点停车', '不按规定会车', '违法停车', '机动车号牌污损'];
 
@@ -81,7 +98,9 @@ export function caseMaker(count: number): Maker {
       seen.add(fullKey);
       const rights = chosen.map((b) => b.label);
       const wrongs = [
-        ...usable.filter((b) => !chosen.includes(b) && !conflicting([...chosen, b])).map((b) => b.label),
+        ...usable
+          .filter((b) => !chosen.includes(b) && !conflicting([...chosen, b]))
+          .map((b) => b.label),
         ...NOT_SHOWN,
       ];
       const explain = `${driver}的违法行为有：${rights.join('，')}。`;

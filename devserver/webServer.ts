@@ -1,0 +1,50 @@
+// The maker's web server: the agreement-version check and the pages the app opens.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
+import { acceptEmptyJson, createApp } from './httpCommon';
+import {
+  AD_TAB_HTML,
+  AGREEMENT_HTML,
+  CHAT_HTML,
+  PRIVACY_HTML,
+  SERVICE_AVATAR_SVG,
+  USER_AVATAR_SVG,
+} from './data/pages';
+
+export interface WebServerOptions {
+  control: Control;
+  sleep: Sleep;
+  now: () => number;
+}
+
+/** No newer agreement is announced unless a test scripts one. */
+export const DEFAULT_AGREEMENT = { F_AlertType: 0, F_AlertTime: '2025-01-01 00:00:00' };
+
+const errorBody = (status: string, msg: string) => ({ code: Number(status) || status, msg });
+
+export function buildWebServer({ control, sleep, now }: WebServerOptions): FastifyInstance {
+  const app = createApp();
+  acceptEmptyJson(app);
+  registerControlRoutes(app, control, 'web');
+  registerFaultHook(app, control, 'web', { sleep, now, errorBody });
+
+  app.get('/Api/AppApi/Agreement', async (request, reply) => {
+    const { package: packageName } = request.query as { package?: string };
+    if (!packageName) return reply.code(400).send(errorBody('400', '缺少参数：package'));
+    return { code: 200, msg: '成功', data: { ...DEFAULT_AGREEMENT } };
+  });
+
+  const html = (text: string) => async (_request: unknown, reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(text);
+  app.get('/agreement.html', html(AGREEMENT_HTML));
+  app.get('/privacy.html', html(PRIVACY_HTML));
+  app.get('/chat-client/index.html', html(CHAT_HTML));
+  app.get('/ad/tab.html', html(AD_TAB_HTML));
+
+  const svg = (text: string) => async (_request: unknown, reply: FastifyReply) =>
+    reply.type('image/svg+xml; charset=utf-8').send(text);
+  app.get('/images/avatar/service.svg', svg(SERVICE_AVATAR_SVG));
+  app.get('/images/avatar/user.svg', svg(USER_AVATAR_SVG));
+
+  return app;
+}
