@@ -1,8 +1,9 @@
 // `npm run bench`: builds the app, starts the stand-in servers and a preview of the build,
 // then runs every bench/*.bench.ts in turn. Each prints lines `BENCH <name> <value> <unit>`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { PREVIEW_PORT, PREVIEW_URL } from './ports.mjs';
+import { startGroup, stopGroup } from './processes.mjs';
 
 function runOrExit(command, args, env = {}) {
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -24,10 +25,8 @@ async function waitFor(url) {
 
 runOrExit('npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
 const servers = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
-    stdio: 'inherit',
-  }),
+  startGroup('npx', ['tsx', 'devserver/main.ts']),
+  startGroup('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort']),
 ];
 let code = 0;
 try {
@@ -47,6 +46,6 @@ try {
     if (r.status !== 0) code = r.status ?? 1;
   }
 } finally {
-  for (const s of servers) s.kill('SIGTERM');
+  for (const s of servers) stopGroup(s);
 }
 process.exit(code);

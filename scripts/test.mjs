@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
-const REPORTS = 'test-results/reports';
+// Outside test-results/, which Playwright empties when it starts.
+const REPORTS = '.reports';
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);

@@ -1,0 +1,16 @@
+// Child processes started in their own process group, so stopping one also stops what its
+// `npx` wrapper started (vite, tsx and their workers).
+import { spawn } from 'node:child_process';
+
+export function startGroup(command, args, options = {}) {
+  return spawn(command, args, { stdio: 'inherit', detached: true, ...options });
+}
+
+export function stopGroup(child, signal = 'SIGTERM') {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
