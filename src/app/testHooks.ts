@@ -13,6 +13,9 @@ export function installTestHooks(): void {
   window.__app = {
     ...window.__app,
     navigation: () => import('./testHooks.navigation').then((m) => m.navigationHooks()),
+    // The start-up's initialisation alone, for journeys that begin on a page other than "/".
+    initAppState: () =>
+      import('./startUp/initAppState').then(async (m) => void (await m.initAppState())),
     openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
   };
 }

@@ -1,0 +1,26 @@
+import { AppConfigStore } from '../../common/appConfigStore';
+import { log } from '../../common/log';
+import { packageInfoNotifier } from '../../common/packageInfoNotifier';
+import { postApi } from '../../net/apiClient';
+import { nullOnRequestFailure } from '../../net/nullOnRequestFailure';
+import { getPackageInfo } from '../../platform/packageInfo';
+
+/** Whether this package is under store review; null when the server gives no boolean. */
+export async function fetchPackageStatus(): Promise<boolean | null> {
+  const data = await nullOnRequestFailure('获取应用包是否处于审核失败', () =>
+    postApi<unknown>('/commonconfig/common/packageStatus'),
+  );
+  log(`packageStatus=====>${JSON.stringify(data)}`);
+  return typeof data === 'boolean' ? data : null;
+}
+
+/** Counts the package as under review until the server says it is not. */
+export async function refreshPackageReviewStatus(
+  store: AppConfigStore = AppConfigStore.instance,
+): Promise<void> {
+  store.setPackageUnderReview((await fetchPackageStatus()) ?? true);
+}
+
+export async function refreshPackageInfo(): Promise<void> {
+  packageInfoNotifier.setPackageInfo(await getPackageInfo());
+}
