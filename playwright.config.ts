@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { PREVIEW_PORT, PREVIEW_URL } from './scripts/ports.mjs';
+import { DIST_DIR, PREVIEW_PORT, PREVIEW_URL } from './scripts/ports.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
@@ -31,7 +31,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort --outDir ${DIST_DIR}`,
       url: PREVIEW_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -1,0 +1,4 @@
+/** The training tab of the main page. */
+export function TrainingTab() {
+  return null;
+}
