@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       '.reports',
       'dist',
+      'dist-*',
       'android',
       'node_modules',
       'test-results',
