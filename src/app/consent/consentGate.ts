@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { AppState } from '../../common/appState';
+import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
+import type { Navigator } from '../../common/navigation/navigator';
+import { showAppDialog } from '../../common/dialogs/showAppDialog';
+import type { DialogHandle } from '../../common/dialogs/showAppDialog';
+import { showConfirmDialog } from '../../common/dialogs/showConfirmDialog';
+import { logFailure } from '../../common/log';
+import { saveLocalInfo } from '../../db/session';
+import { exitApp } from '../../platform/appEvents';
+import { getPackageInfo } from '../../platform/packageInfo';
+import { registerQq, registerWeChat } from '../../ui/mine/account/socialRegistration';
+import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';
+import { ConsentDialog } from './ConsentDialog';
+import { REFUSAL_EXIT, REFUSAL_MESSAGE, REFUSAL_READ } from './consentTexts';
+import { initAnalytics, initAnalyticsBridge, initThirdPartySdks } from './thirdPartySdks';
+
+export const SDK_START_DELAY_MS = 1000;
+const SAMSUNG = 'samsung';
+
+interface ConsentContext {
+  context: Navigator;
+  onConsent: () => unknown;
+  serverAgreementTime: number | null;
+  isUpdate: boolean;
+  handle: DialogHandle | null;
+}
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * Asks for consent when it is missing, or when the server announces an agreement newer than
+ * the accepted one. Runs `onConsent` at once when nothing needs asking; gives the dialog's handle.
+ */
+export async function checkAgreementConsent(
+  context: Navigator,
+  onConsent: () => unknown,
+  { serverAgreementTime = null }: { serverAgreementTime?: number | null } = {},
+): Promise<DialogHandle | null> {
+  const app = AppState.instance;
+  const isUpdate = serverAgreementTime !== null && serverAgreementTime > app.agreementTime;
+  if (!isUpdate && app.localInfo?.readAggrement === true) {
+    void onConsent();
+    return null;
+  }
+  const { appName } = await getPackageInfo();
+  const ctx: ConsentContext = { context, onConsent, serverAgreementTime, isUpdate, handle: null };
+  ctx.handle = showAppDialog(
+    context,
+    () =>
+      createElement(ConsentDialog, {
+        isUpdate,
+        appName,
+        onAgree: () => void onAgreementAccepted(ctx),
+        onDecline: () => void onConsentDeclined(ctx),
+      }),
+    'bottom',
+    { dismissOnOutsideTap: false, dismissOnBack: false },
+  );
+  return ctx.handle;
+}
+
+async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
+  const app = AppState.instance;
+  if (ctx.isUpdate) {
+    void app.preferences.setInt(LAST_AGREEMENT_TIME_KEY, ctx.serverAgreementTime ?? 0);
+    await ctx.handle?.dismiss(ctx.context);
+    return;
+  }
+  const info = { ...(app.localInfo ?? { uid: -1 }), readAggrement: true };
+  saveLocalInfo(app, info).catch((error: unknown) => logFailure('保存同意状态失败', error));
+  await ctx.handle?.dismiss(ctx.context);
+  void ctx.onConsent();
+  await delay(SDK_START_DELAY_MS);
+  void initThirdPartySdks({ consent: true });
+}
+
+async function onConsentDeclined(ctx: ConsentContext): Promise<void> {
+  const app = AppState.instance;
+  if (app.installChannel === SAMSUNG) {
+    await ctx.handle?.dismiss(ctx.context);
+    if (ctx.isUpdate) return;
+    void ctx.onConsent();
+    registerWeChat().catch((error: unknown) => logFailure('微信注册失败', error));
+    registerQq().catch((error: unknown) => logFailure('QQ注册失败', error));
+    initAnalytics(app.installChannel).catch((e: unknown) => logFailure('初始化统计失败', e));
+    await initAnalyticsBridge();
+    return;
+  }
+  const navigator = appNavigatorKey.currentContext ?? ctx.context;
+  showConfirmDialog(navigator, REFUSAL_MESSAGE, REFUSAL_READ, {
+    secondaryText: REFUSAL_EXIT,
+    onSecondary: () => void exitApp(),
+  });
+}

@@ -1,0 +1,52 @@
+import { AppState } from '../../common/appState';
+import { logFailure } from '../../common/log';
+import { getDeviceInfo } from '../../platform/device';
+import { analyticsSdk } from '../../platform/socialSdks';
+import { registerQq, registerWeChat } from '../../ui/mine/account/socialRegistration';
+import { settings } from '../settings';
+import { androidBridgeChannel, requestOaid } from '../startUp/bridgeCalls';
+
+export const OAID_KEY = 'oaid';
+
+function quietly(what: string, task: Promise<unknown>): void {
+  task.catch((error: unknown) => logFailure(what, error));
+}
+
+/** Hands the analytics key to the native side. */
+export async function initAnalyticsBridge(): Promise<void> {
+  try {
+    await androidBridgeChannel.invoke('initUmeng', { umengValue: settings.umengAppKey });
+  } catch (error) {
+    logFailure('初始化统计失败', error);
+  }
+}
+
+/** Starts the analytics plug-in with the install channel. */
+export function initAnalytics(installChannel: string): Promise<unknown> {
+  const key = settings.umengAppKey;
+  return analyticsSdk.call('initCommon', [key, key, installChannel, null]);
+}
+
+/**
+ * Starts what collects device data, and only with consent; the stored advertising id is
+ * taken back in either case.
+ */
+export async function initThirdPartySdks({ consent = true }: { consent?: boolean } = {}) {
+  const app = AppState.instance;
+  const oaid = app.preferences.getString(OAID_KEY);
+  if (oaid) app.setOaid(oaid);
+  else app.oaid = null;
+  if (!consent) return;
+  void initAnalyticsBridge();
+  quietly('初始化统计失败', initAnalytics(app.installChannel));
+  void requestOaid();
+  if (!app.deviceInfo) {
+    try {
+      app.deviceInfo = await getDeviceInfo();
+    } catch (error) {
+      logFailure('获取设备信息失败', error);
+    }
+  }
+  quietly('微信注册失败', registerWeChat());
+  quietly('QQ注册失败', registerQq());
+}
