@@ -26,12 +26,14 @@ import { accountRoutes } from './api/accountRoutes';
 import type { ApiResult, FeedbackEntry, Handler, OrderEntry } from './api/handler';
 import { questionRoutes } from './api/questionRoutes';
 import { serviceRoutes } from './api/serviceRoutes';
+import { weatherRoutes } from './api/weatherRoutes';
 import type { UserPatch, UserStore } from './userStore';
 
 export const API_ROUTES: Readonly<Record<string, Handler>> = {
   ...serviceRoutes,
   ...questionRoutes,
   ...accountRoutes,
+  ...weatherRoutes,
 };
 
 export interface ApiServerOptions {

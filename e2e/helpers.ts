@@ -6,8 +6,12 @@ export const SCREENS = 'test-results/screens';
 /** The loader of the navigation test hooks on window.__app (typed for page.evaluate). */
 export type NavigationHooksLoader = () => Promise<ReturnType<typeof navigationHooks>>;
 
-/** Opens the built app on the start page. */
+/**
+ * Opens the built app on the start page without running the start-up, for journeys that
+ * set up their own state through the test hooks (`initAppState`) and push their page.
+ */
 export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.assign(window, { __manualStart: true }));
   await page.goto('/');
   await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
 }

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL: string;
   readonly VITE_API_AES_KEY: string;
   readonly VITE_SIGN_KEY: string;
+  readonly VITE_IP_SIGN_KEY: string;
   readonly VITE_PACKAGE_NAME: string;
   readonly VITE_WECHAT_APP_ID: string;
   readonly VITE_WECHAT_APP_SECRET: string;
@@ -18,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_APP_KEY: string;
   readonly VITE_AD_CHANNEL_PREFIX: string;
   readonly VITE_TEST_HOOKS: string;
+  readonly VITE_FAST_START: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,7 @@ export const settings = {
   privacyUrl: env.VITE_PRIVACY_URL,
   apiAesKey: env.VITE_API_AES_KEY,
   signKey: env.VITE_SIGN_KEY,
+  ipSignKey: env.VITE_IP_SIGN_KEY,
   packageName: env.VITE_PACKAGE_NAME,
   weChatAppId: env.VITE_WECHAT_APP_ID,
   weChatAppSecret: env.VITE_WECHAT_APP_SECRET,
@@ -19,4 +20,6 @@ export const settings = {
   umengAppKey: env.VITE_UMENG_APP_KEY,
   adChannelPrefix: env.VITE_AD_CHANNEL_PREFIX,
   testHooks: env.VITE_TEST_HOOKS === '1',
+  /** Start-up without its waits; only the start benchmark builds with it. */
+  fastStart: env.VITE_FAST_START === '1',
 } as const;

@@ -16,6 +16,8 @@ export function installTestHooks(): void {
     // The start-up's initialisation alone, for journeys that begin on a page other than "/".
     initAppState: () =>
       import('./startUp/initAppState').then(async (m) => void (await m.initAppState())),
+    theory: () => import('./testHooks.theory').then((m) => m.theoryHooks()),
     openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
+    answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),
   };
 }

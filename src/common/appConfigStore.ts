@@ -1,3 +1,5 @@
+import type { AppConfig } from '../app/config/appConfig';
+import type { ServiceContact } from '../ui/mine/service/serviceContact';
 import { ChangeNotifier } from './changeNotifier';
 import type { RegionNode } from './regionNode';
 import { createEntry } from './stateContainer';
@@ -10,12 +12,21 @@ export class AppConfigStore extends ChangeNotifier {
     return (AppConfigStore.single ??= new AppConfigStore());
   }
 
+  /** Only for tests: forget the instance so the next access builds a fresh one. */
+  static resetForTests(): void {
+    AppConfigStore.single = null;
+  }
+
   /** Set once the learner has had the one rewarded video of this run. Not notified. */
   unlockVideoUsed = false;
   /** True until the server says otherwise, and when it gives no answer. */
   packageUnderReview = true;
   currentCity: RegionNode | null = null;
   cityTree: RegionNode[] | null = null;
+  /** Written by the contact load without notifying. */
+  serviceContact: ServiceContact | null = null;
+  /** None until start-up has asked the configuration server, and when it gave nothing. */
+  appConfig: AppConfig | null = null;
 
   setPackageUnderReview(value: boolean): void {
     this.packageUnderReview = value;
@@ -29,6 +40,11 @@ export class AppConfigStore extends ChangeNotifier {
 
   setCityTree(tree: RegionNode[] | null): void {
     this.cityTree = tree;
+    this.notify();
+  }
+
+  setAppConfig(config: AppConfig | null): void {
+    this.appConfig = config;
     this.notify();
   }
 

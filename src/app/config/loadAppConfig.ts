@@ -1,0 +1,94 @@
+import { AppState } from '../../common/appState';
+import { log, logFailure } from '../../common/log';
+import { aesEncryptWithKey, CipherError } from '../../net/cipher';
+import { HttpRequestException } from '../../net/errors';
+import { plainGet, plainPost } from '../../net/plainClient';
+import { DEFAULT_TIMEOUT_MS } from '../../net/transport';
+import { getPackageInfo } from '../../platform/packageInfo';
+import { settings } from '../settings';
+import { getInstallChannel } from '../startUp/bridgeCalls';
+import { appConfigFromJson, type AppConfig } from './appConfig';
+import { configServerBaseUrl } from './configServer';
+import { configSignatureText, deviceFactsFor, unsignedConfigEntity } from './configSignature';
+
+export const SIGNED_CONFIG_PATH = '/Api/Appcomm/GetAppSet_v2';
+export const UNSIGNED_CONFIG_PATH = '/Browser/AdApi/GetAppSet';
+
+const CONFIG_FAILED = '获取备案号、广告、H5客服失败';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The signed form once the advertising id is known, the unsigned one before. */
+async function requestAppConfig(): Promise<unknown> {
+  const baseUrl = configServerBaseUrl();
+  const packageInfo = await getPackageInfo();
+  const app = AppState.instance;
+  const facts = deviceFactsFor(await app.database.userDao.findAllLocalInfo(), app.deviceInfo);
+  const oaid = app.oaid;
+  const options = { timeoutMs: DEFAULT_TIMEOUT_MS };
+
+  if (oaid === null) {
+    const entity = unsignedConfigEntity(
+      packageInfo.packageName,
+      await getInstallChannel(),
+      packageInfo.buildNumber,
+      facts,
+    );
+    return plainPost(baseUrl, UNSIGNED_CONFIG_PATH, {
+      ...options,
+      query: { code: 0, stringEntity: JSON.stringify(entity) },
+    });
+  }
+
+  const text = configSignatureText(packageInfo.packageName, facts, oaid, Date.now());
+  const sig = aesEncryptWithKey(text, settings.signKey);
+  return plainGet(baseUrl, SIGNED_CONFIG_PATH, {
+    ...options,
+    query: {
+      F_Package: packageInfo.packageName,
+      F_Channel: await getInstallChannel(),
+      F_VersionCode: packageInfo.buildNumber,
+      sig,
+    },
+  });
+}
+
+/** The configuration in the answer body, or null when the body holds none. */
+function configFromBody(body: unknown): AppConfig | null {
+  let json = body;
+  if (typeof body === 'string') {
+    if (body === '') return null;
+    try {
+      json = JSON.parse(body) as unknown;
+    } catch {
+      log(`${CONFIG_FAILED}=====>answer is not JSON`);
+      return null;
+    }
+  }
+  if (!isMap(json) || Object.keys(json).length === 0) return null;
+  if (!isMap(json.data)) {
+    log(`${CONFIG_FAILED}=====>answer has no data map`);
+    return null;
+  }
+  return appConfigFromJson(json.data);
+}
+
+/**
+ * The app configuration, or null when the server is unreachable, refuses the request or answers
+ * something else; every user of a field then behaves as for an absent key.
+ */
+export async function loadAppConfig(): Promise<AppConfig | null> {
+  let body: unknown;
+  try {
+    body = await requestAppConfig();
+  } catch (error) {
+    // A CipherError means a signing key of the wrong length: a deployment fault, not a reason to stop.
+    if (!(error instanceof HttpRequestException || error instanceof CipherError)) throw error;
+    logFailure(CONFIG_FAILED, error);
+    return null;
+  }
+  log(`getAppInfos ${typeof body === 'string' ? body : JSON.stringify(body)}`);
+  return configFromBody(body);
+}

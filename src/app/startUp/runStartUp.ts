@@ -1,0 +1,46 @@
+import { AppConfigStore } from '../../common/appConfigStore';
+import { AppState } from '../../common/appState';
+import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
+import { logFailure } from '../../common/log';
+import { loadAppConfig } from '../config/loadAppConfig';
+import { checkAgreementConsent } from '../consent/consentGate';
+import { settings } from '../settings';
+import { initAppState } from './initAppState';
+import type { InitOptions } from './initAppState';
+
+export const OPEN_SCREEN_AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
+
+/** The waits of the start, in ms; a benchmark build sets them to 0. */
+export const startUpWaits = settings.fastStart
+  ? { first: 0, poll: 0, polls: 0, beforeLeaving: 0 }
+  : { first: 1000, poll: 100, polls: 20, beforeLeaving: 100 };
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** After consent: a short wait for the advertising id, the configuration, then the ad page. */
+export async function continueStartUp(): Promise<void> {
+  const app = AppState.instance;
+  await delay(startUpWaits.first);
+  for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await delay(startUpWaits.poll);
+  AppConfigStore.instance.setAppConfig(await loadAppConfig());
+  await delay(startUpWaits.beforeLeaving);
+  const navigator = appNavigatorKey.currentContext;
+  if (!navigator) return;
+  try {
+    void navigator.replace(OPEN_SCREEN_AD_ROUTE);
+  } catch (error) {
+    logFailure('打开开屏广告页失败', error);
+  }
+}
+
+let started = false;
+
+/** The whole start, once per process: state, consent, then on to the ad page. */
+export async function runStartUp(options: InitOptions = {}): Promise<void> {
+  if (started) return;
+  started = true;
+  await initAppState(options);
+  const navigator = appNavigatorKey.currentContext;
+  if (!navigator) return;
+  await checkAgreementConsent(navigator, continueStartUp);
+}

@@ -1,0 +1,61 @@
+// What the city picker sheet shows and does; the sheet itself is a page part.
+import { AppConfigStore } from '../../common/appConfigStore';
+import { logFailure } from '../../common/log';
+import type { RegionNode } from '../../common/regionNode';
+import { applyPickedCity, loadCityTree } from './cityLocation';
+import { WeatherStore } from './weatherStore';
+
+/** One picker item; `value` is the node's position path ("3", "3/5"), unique among its siblings. */
+export interface CityPickerItem {
+  label: string;
+  value: string;
+  node: RegionNode;
+  children?: CityPickerItem[];
+}
+
+export function toPickerItems(node: RegionNode, value: string): CityPickerItem {
+  const item: CityPickerItem = { label: node.label ?? '', value, node };
+  if (node.children && node.children.length > 0) {
+    item.children = node.children.map((child, i) => toPickerItems(child, `${value}/${i}`));
+  }
+  return item;
+}
+
+/** The items for the picker, loading the tree first when there is none; null when there is still none. */
+export async function cityPickerItems(
+  store: AppConfigStore = AppConfigStore.instance,
+): Promise<CityPickerItem[] | null> {
+  if (!store.cityTree || store.cityTree.length === 0) await loadCityTree(store);
+  const tree = store.cityTree;
+  if (!tree || tree.length === 0) return null;
+  return tree.map((province, i) => toPickerItems(province, String(i)));
+}
+
+/** The deepest node the picker's selected values name (the city, or a province without cities). */
+export function pickedNode(
+  items: readonly CityPickerItem[],
+  values: readonly (string | null | undefined)[],
+): RegionNode | null {
+  let level: readonly CityPickerItem[] | undefined = items;
+  let node: RegionNode | null = null;
+  for (const value of values) {
+    const item: CityPickerItem | undefined = level?.find((candidate) => candidate.value === value);
+    if (!item) break;
+    node = item.node;
+    level = item.children;
+  }
+  return node;
+}
+
+/** "确定": the picked node becomes the current city and a saved weather city. */
+export function onCityPicked(
+  node: RegionNode | null,
+  store: AppConfigStore = AppConfigStore.instance,
+  weather: WeatherStore = WeatherStore.instance,
+): void {
+  if (!node) return;
+  const current = applyPickedCity(node, store);
+  weather
+    .addWeatherCity(current.label ?? '')
+    .catch((error: unknown) => logFailure('添加城市失败', error));
+}
