@@ -1,11 +1,18 @@
 import type { RouteDef } from '../common/navigation/navigator';
 import { startRoute } from './startRoute';
+import { appRoutes } from './appRoutes';
+import { commonRoutes } from '../ui/common/commonRoutes';
 import { answerRoutes } from '../ui/test/answerRoutes';
 import { theoryRoutes } from '../ui/test/theoryRoutes';
 
 // The named pages of the app, in the order of the table. Each area's pages load lazily,
 // one chunk per area. Names compare exactly: "/ui/mine/signUpPage" has a lower-case s.
-const rows: ReadonlyArray<readonly [string, RouteDef]> = [...answerRoutes, ...theoryRoutes];
+const rows: ReadonlyArray<readonly [string, RouteDef]> = [
+  ...appRoutes,
+  ...answerRoutes,
+  ...theoryRoutes,
+  ...commonRoutes,
+];
 
 const table = new Map<string, RouteDef>(rows);
 
