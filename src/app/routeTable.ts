@@ -1,4 +1,5 @@
 import type { RouteDef } from '../common/navigation/navigator';
+import { settings } from './settings';
 import { startRoute } from './startRoute';
 import { appRoutes } from './appRoutes';
 import { commonRoutes } from '../ui/common/commonRoutes';
@@ -18,8 +19,15 @@ const table = new Map<string, RouteDef>(rows);
 
 export const routeNames: readonly string[] = rows.map(([name]) => name);
 
+const testRoutes = new Map<string, RouteDef>();
+
+/** Test seam: a page the browser tests open that no route names; never in a release build. */
+export function addTestRoute(name: string, def: RouteDef): void {
+  if (settings.testHooks) testRoutes.set(name, def);
+}
+
 /** Route "/" is the start page; every other name must be in the table. */
 export function resolveRoute(name: string): RouteDef | null {
   if (name === '/') return startRoute;
-  return table.get(name) ?? null;
+  return table.get(name) ?? testRoutes.get(name) ?? null;
 }

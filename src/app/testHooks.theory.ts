@@ -1,5 +1,5 @@
 // Test hooks of the theory pages. The training tab is reached by no route (it is a tab of the
-// main page), so the hooks add two test-only routes to the running navigator: one showing the
+// main page), so the hooks add two test-only routes: one showing the
 // tab alone, and a stand-in for the main page for as long as the real one is not in the table,
 // so that an exam's result page has the page it returns to.
 import { createElement } from 'react';
@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { definePage } from '../common/navigation/definePage';
-import type { Navigator, RouteDef, RouteResolver } from '../common/navigation/navigator';
+import type { Navigator, RouteDef } from '../common/navigation/navigator';
+import { addTestRoute } from './routeTable';
 import type { Question, Score } from '../db/records';
 import { StudyState } from '../ui/test/study/studyState';
 
@@ -36,21 +37,12 @@ const testRoutes = new Map<string, RouteDef>([
   [MAIN_PAGE, tabPage(() => import('../ui/test/training/TrainingTab').then((m) => m.TrainingTab))],
 ]);
 
-const extended = new WeakSet<Navigator>();
-
-/** The navigator's own table first; the test routes only fill its gaps. */
-function addTestRoutes(navigator: Navigator): void {
-  if (extended.has(navigator)) return;
-  extended.add(navigator);
-  const holder = navigator as unknown as { resolve: RouteResolver };
-  const own = holder.resolve;
-  holder.resolve = (name) => own(name) ?? testRoutes.get(name) ?? null;
-}
+// The table's own routes come first, so the stand-in main page is used only while it is missing.
+for (const [name, def] of testRoutes) addTestRoute(name, def);
 
 function navigator(): Navigator {
   const nav = appNavigatorKey.currentContext;
   if (!nav) throw new Error('navigator not mounted');
-  addTestRoutes(nav);
   return nav;
 }
 
@@ -126,6 +118,12 @@ export function theoryHooks() {
         const answer = right ? String(q.answer ?? '') : wrongAnswerFor(q);
         await settle(s, s.recordAnswer(q, answer), () => s.questions[i]?.result != null);
       }
+    },
+    /** Draws today's review again, as the first start of a day would, from the wrong answers. */
+    redrawReview: async () => {
+      const s = study();
+      await s.drawDailyWrongReview();
+      await s.restoreDailyWrongReview();
     },
     /** Stores exams of the bank in use, as `finishExam` would, then reloads the history. */
     addScores: async (scores: Score[]) => {

@@ -19,5 +19,6 @@ export function installTestHooks(): void {
     theory: () => import('./testHooks.theory').then((m) => m.theoryHooks()),
     openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),
+    ads: () => import('./testHooks.ads').then((m) => m.adsHooks()),
   };
 }

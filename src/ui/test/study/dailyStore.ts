@@ -62,7 +62,8 @@ export function decodeIds(text: string | null): number[] | null {
   return value as number[];
 }
 
-const int = (prefs: Preferences, key: string) => prefs.getInt(key) ?? 0;
+/** Counts are never negative: a damaged stored count reads as 0. */
+const int = (prefs: Preferences, key: string) => Math.max(0, prefs.getInt(key) ?? 0);
 
 export function readTodayPractice(prefs: Preferences, suffix: string): TodayPracticeRecord {
   return {

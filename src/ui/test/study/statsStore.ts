@@ -29,11 +29,14 @@ export function decodeStudyDates(text: string | null): string[] {
   return Array.isArray(value) ? value.filter(isDateText) : [];
 }
 
+/** A damaged stored total (not an integer, or negative) reads as 0. */
+const count = (prefs: Preferences, key: string) => Math.max(0, prefs.getInt(key) ?? 0);
+
 export function readTotals(prefs: Preferences): StoredTotals {
   return {
-    practice: prefs.getInt(TOTAL_PRACTICE_COUNT) ?? 0,
-    correct: prefs.getInt(TOTAL_CORRECT_COUNT) ?? 0,
-    studySeconds: prefs.getInt(TOTAL_STUDY_HOURS) ?? 0,
+    practice: count(prefs, TOTAL_PRACTICE_COUNT),
+    correct: count(prefs, TOTAL_CORRECT_COUNT),
+    studySeconds: count(prefs, TOTAL_STUDY_HOURS),
     fixed: prefs.getBool(STUDY_HOURS_FIXED) ?? false,
     dates: decodeStudyDates(prefs.getString(CONSECUTIVE_STUDY_DATES)),
   };
