@@ -1,7 +1,133 @@
+// Interstitial ads: the one request call, and the return-to-app rule. A return after more than
+// 5 seconds away asks for "activemulti"; after any interstitial or rewarded video a 10-second
+// guard, started at the next return, keeps leaving and coming back from showing another.
+import { AppConfigStore } from '../common/appConfigStore';
+import { AppState } from '../common/appState';
+import { log, logFailure } from '../common/log';
+import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { AppLifecycleState } from '../platform/appEvents';
+import type { Preferences } from '../platform/preferences';
+import { UserState } from '../ui/mine/account/userState';
+import { activityAdChannel } from './adChannels';
+import { AD_LOCATION } from './adsByLocation';
+import { adsSparedForMember } from './vipAdRule';
 
-/** Requests the interstitial ad of an ad location. */
-export async function showActivityAd(_location: string): Promise<void> {}
+export const PAUSED_TIME_KEY = 'AppLifecycleStatePaused';
+export const RESUME_AD_GUARD_MS = 10_000;
+export const LIFECYCLE_NOTICE_DELAY_MS = 100;
+/** Away this many seconds or less shows nothing. */
+export const MIN_AWAY_SECONDS = 5;
+export const ANSWER_PAGE_ADS_PER_RUN = 5;
 
-/** Follows the app going to the background and back, for the return-to-app interstitial. */
-export function onAppLifecycleChanged(_state: AppLifecycleState): void {}
+// Set at process start: until the first request of a run clears it, a return may show an ad.
+let adMayShow = true;
+let lastState: AppLifecycleState | null = null;
+
+export function resetInterstitialsForTests(): void {
+  adMayShow = true;
+  lastState = null;
+}
+
+export function adMayShowNow(): boolean {
+  return adMayShow;
+}
+
+/** Every interstitial and rewarded-video request calls this, so returning from it shows nothing. */
+export function clearAdMayShow(): void {
+  adMayShow = false;
+}
+
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+function preferencesOrNull(): Preferences | null {
+  try {
+    return AppState.instance.preferences;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Asks the native side for the interstitial of `location`. Gives true when a member was spared
+ * it, false once the request was made (its answer, or its failure, is not used).
+ */
+export async function showActivityAd(location: string): Promise<boolean> {
+  if (adsSparedForMember(AppConfigStore.instance.appConfig, UserState.instance.isVip)) return true;
+  clearAdMayShow();
+  try {
+    await activityAdChannel.invoke('activity', { location, width: 0, height: 0 });
+  } catch (error) {
+    logFailure('插屏广告请求失败', error);
+  }
+  return false;
+}
+
+/** Starts an interstitial request without waiting for it. */
+export function requestInterstitial(location: string): void {
+  void showActivityAd(location);
+}
+
+/**
+ * The answer page's opening ad: the first five openings of a run each ask for "activemulti".
+ * Call once per opening, without waiting.
+ */
+export function showAnswerPageAd(): void {
+  const app = AppState.instance;
+  if (app.answerPageAdCount >= ANSWER_PAGE_ADS_PER_RUN) return;
+  app.answerPageAdCount++;
+  requestInterstitial(AD_LOCATION.returnInterstitial);
+}
+
+/** Every lifecycle notice the main page receives; dropped while no page is on screen. */
+export function onAppLifecycleChanged(state: AppLifecycleState): void {
+  if (!appNavigatorKey.currentContext) return;
+  handleLifecycleForResumeAd(state).catch((error: unknown) =>
+    logFailure('处理前后台切换失败', error),
+  );
+}
+
+export async function handleLifecycleForResumeAd(state: AppLifecycleState): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, LIFECYCLE_NOTICE_DELAY_MS));
+  if (state === 'paused' && lastState !== 'paused') {
+    if (adMayShow) storePausedTime();
+    lastState = state;
+  } else if (state === 'resumed' && lastState !== 'resumed') {
+    armResumeAdGuard();
+    // Recorded also while the guard runs, so the first pause after it is taken into account.
+    lastState = state;
+    if (!adMayShow) return;
+    readPausedTime(showResumeAdIfAway);
+  } else {
+    lastState = state;
+  }
+}
+
+/** Several resumes inside the guard start several timers; each only sets the flag. */
+export function armResumeAdGuard(): void {
+  if (adMayShow) return;
+  setTimeout(() => {
+    adMayShow = true;
+  }, RESUME_AD_GUARD_MS);
+}
+
+export function readPausedTime(callback: (stored: number | null) => void): void {
+  callback(preferencesOrNull()?.getInt(PAUSED_TIME_KEY) ?? null);
+}
+
+/** Records when the app went away (now, without a value); 0 means none recorded. */
+export function storePausedTime(seconds?: number): void {
+  const preferences = preferencesOrNull();
+  if (!preferences) {
+    log('storePausedTime: preferences not loaded yet');
+    return;
+  }
+  preferences
+    .setInt(PAUSED_TIME_KEY, seconds ?? nowSeconds())
+    .catch((error: unknown) => logFailure('保存切后台时间失败', error));
+}
+
+export function showResumeAdIfAway(stored: number | null): void {
+  if (stored === null || stored <= 0) return;
+  storePausedTime(0);
+  if (stored + MIN_AWAY_SECONDS < nowSeconds()) requestInterstitial(AD_LOCATION.returnInterstitial);
+}

@@ -1,0 +1,102 @@
+// Rewarded videos in place of members-only content. Nothing here looks at how the video ended:
+// the content stays available whatever the native side reports.
+import { AppConfigStore } from '../common/appConfigStore';
+import { AppState } from '../common/appState';
+import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
+import type { DialogHandle } from '../common/dialogs/showAppDialog';
+import { assetImage } from '../common/assetImage';
+import { log, logFailure } from '../common/log';
+import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
+import { UnknownRouteError, type Navigator } from '../common/navigation/navigator';
+import { showToast } from '../common/toast';
+import { WeatherStore } from '../ui/weather/weatherStore';
+import { videoAdChannel } from './adChannels';
+import { clearAdMayShow } from './interstitialAds';
+
+export const VIP_CENTER_ROUTE = '/ui/mine/VipCenterPage';
+/** The slot name the native plug-in knows the rewarded video by. */
+export const REWARDED_VIDEO_LOCATION = 'incentive';
+export const LOCKED_CONTENT_TOAST = '开通会员解锁全部内容';
+export const PROMPT_DELAY_MS = 100;
+
+/** Plays the rewarded video; gives the native side's answer, which must be a bool. */
+export async function playIncentiveVideo(): Promise<boolean> {
+  clearAdMayShow();
+  const answer = await videoAdChannel.invoke('incentiveVideo', {
+    location: REWARDED_VIDEO_LOCATION,
+  });
+  if (typeof answer !== 'boolean') throw new TypeError('incentiveVideo answered with no bool');
+  return answer;
+}
+
+function playIncentiveVideoInBackground(): void {
+  playIncentiveVideo().catch((error: unknown) => logFailure('激励视频播放失败', error));
+}
+
+/** Opens a page that may not be built into this version yet; a missing one is only logged. */
+function openRoute(open: () => Promise<unknown>): void {
+  try {
+    void open().catch((error: unknown) => logFailure('打开页面失败', error));
+  } catch (error) {
+    if (!(error instanceof UnknownRouteError)) throw error;
+    log(error.message);
+  }
+}
+
+/**
+ * One rewarded video per run stands in for locked content; afterwards the learner is sent to
+ * the VIP centre in the locked page's place. Nothing while the store reviews the package.
+ * The video starts without being waited for, so a video that never answers holds up nothing.
+ */
+export function promptLockedContent(store: AppConfigStore): boolean {
+  if (store.packageUnderReview) return true;
+  clearAdMayShow();
+  if (!store.unlockVideoUsed) {
+    store.unlockVideoUsed = true;
+    playIncentiveVideoInBackground();
+    return false;
+  }
+  showToast(LOCKED_CONTENT_TOAST);
+  const nav = appNavigatorKey.currentContext;
+  if (nav) openRoute(() => nav.replace(VIP_CENTER_ROUTE));
+  return true;
+}
+
+/** The video page calls this when it opens; members get nothing. */
+export async function showUnlockPromptForNonVip(): Promise<void> {
+  const vip = AppState.instance.currentUser?.vip ?? 0;
+  if (vip >= 1) return;
+  await new Promise((resolve) => setTimeout(resolve, PROMPT_DELAY_MS));
+  promptLockedContent(AppConfigStore.instance);
+}
+
+export async function onUnlockByVip(handle: DialogHandle, context: Navigator): Promise<void> {
+  await handle.dismiss(context);
+  const nav = appNavigatorKey.currentContext;
+  if (nav) openRoute(() => nav.push(VIP_CENTER_ROUTE));
+}
+
+/** The skin is applied at once, whatever becomes of the video. */
+export async function onUnlockByVideo(
+  handle: DialogHandle,
+  context: Navigator,
+  skinIndex: number,
+): Promise<void> {
+  await handle.dismiss(context);
+  playIncentiveVideoInBackground();
+  WeatherStore.instance.applySkin(skinIndex);
+}
+
+/** The skin page's dialog for a non-member who picked a skin. */
+export function showSkinUnlockDialog(context: Navigator, skinIndex: number): DialogHandle {
+  let handle: DialogHandle | null = null;
+  handle = showConfirmDialog(context, '需要开通VIP\n或观看激励视频解锁皮肤', '去开通VIP', {
+    onPrimary: () => onUnlockByVip(handle!, context),
+    secondaryText: '看激励视频',
+    onSecondary: () => onUnlockByVideo(handle!, context, skinIndex),
+    image: assetImage('imag_bullet_layer_vip.png'),
+    imageWidth: 168,
+    imageHeight: 168,
+  });
+  return handle;
+}
