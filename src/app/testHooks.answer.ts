@@ -35,6 +35,8 @@ export function answerHooks() {
   return {
     setStage: (stage: ClassStatus) => study.setStage(stage),
     switchMode: (mode: PracticeMode, force = false) => study.switchMode(mode, { force }),
+    /** The main page's start of the day: statistics and today's daily tasks. */
+    loadDailyStudy: () => study.loadDailyStudy(),
     /** Moves the list's position, as an order practice resumed there would start. */
     goToQuestion: (position: number) => study.goToQuestion(position),
     startExamTimer: (seconds?: number) =>

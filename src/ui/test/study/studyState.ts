@@ -4,7 +4,7 @@
 // and notifies.
 import { AppState } from '../../../common/appState';
 import { ChangeNotifier } from '../../../common/changeNotifier';
-import { errorMessage, log } from '../../../common/log';
+import { errorMessage, log, logFailure } from '../../../common/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import { createEntry } from '../../../common/stateContainer';
 import { showToast } from '../../../common/toast';
@@ -1050,19 +1050,23 @@ export class StudyState extends ChangeNotifier {
     await this.reloadScoreHistory();
     if (this.examStartMs != null)
       await this.addStudyTime(wholeSecondsBetween(this.examStartMs, end));
-    void appNavigatorKey.navigator?.pushAndRemoveUntil(
-      RESULT_PAGE_ROUTE,
-      undefined,
-      MAIN_PAGE_ROUTE,
-    );
-
     const average = (s === 4 ? this.averageFour : this.averageOne) ?? 0;
     const figures = withExamResult(this.localInfo, s, score, average);
     if (s === 1) this.averageOne = figures.average;
     if (s === 4) this.averageFour = figures.average;
     if (this.localInfo && figures.info) Object.assign(this.localInfo, figures.info);
+    // The figures are kept before the result page opens, so a failing push cannot lose them.
     await this.storeLocalInfo();
     this.notify();
+    try {
+      void appNavigatorKey.navigator?.pushAndRemoveUntil(
+        RESULT_PAGE_ROUTE,
+        undefined,
+        MAIN_PAGE_ROUTE,
+      );
+    } catch (error) {
+      logFailure('打开成绩页失败', error);
+    }
   }
 
   async reloadScoreHistory(): Promise<void> {
