@@ -1,6 +1,6 @@
-import { definePage } from '../common/navigation/definePage';
+import type { RouteDef } from '../common/navigation/navigator';
+import { StartPage } from './StartPage';
 
-export const startRoute = definePage(
-  () => import('./StartPage').then((m) => m.StartPage),
-  () => ({}),
-);
+// The first page is part of the entry: a lazy one would hold the start-up back behind a
+// suspense reveal.
+export const startRoute: RouteDef = { component: StartPage, readArgs: () => ({}), transitionMs: 0 };

@@ -20,5 +20,6 @@ export function installTestHooks(): void {
     openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),
     ads: () => import('./testHooks.ads').then((m) => m.adsHooks()),
+    start: () => import('./testHooks.start').then((m) => m.startHooks()),
   };
 }

@@ -21,13 +21,13 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** The signed form once the advertising id is known, the unsigned one before. */
-async function requestAppConfig(): Promise<unknown> {
+async function requestAppConfig(timeoutMs: number): Promise<unknown> {
   const baseUrl = configServerBaseUrl();
   const packageInfo = await getPackageInfo();
   const app = AppState.instance;
   const facts = deviceFactsFor(await app.database.userDao.findAllLocalInfo(), app.deviceInfo);
   const oaid = app.oaid;
-  const options = { timeoutMs: DEFAULT_TIMEOUT_MS };
+  const options = { timeoutMs };
 
   if (oaid === null) {
     const entity = unsignedConfigEntity(
@@ -77,12 +77,15 @@ function configFromBody(body: unknown): AppConfig | null {
 
 /**
  * The app configuration, or null when the server is unreachable, refuses the request or answers
- * something else; every user of a field then behaves as for an absent key.
+ * something else; every user of a field then behaves as for an absent key. Start-up passes a
+ * short `timeoutMs` so a slow server cannot hold the learner on the start page.
  */
-export async function loadAppConfig(): Promise<AppConfig | null> {
+export async function loadAppConfig({
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: { timeoutMs?: number } = {}): Promise<AppConfig | null> {
   let body: unknown;
   try {
-    body = await requestAppConfig();
+    body = await requestAppConfig(timeoutMs);
   } catch (error) {
     // A CipherError means a signing key of the wrong length: a deployment fault, not a reason to stop.
     if (!(error instanceof HttpRequestException || error instanceof CipherError)) throw error;

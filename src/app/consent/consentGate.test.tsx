@@ -69,6 +69,18 @@ describe('consent gate', () => {
     expect(called('getOaid')).toBe(true);
   });
 
+  it('keeps consent when the study state stores its copy of the record afterwards', async () => {
+    await setUp();
+    const studyRecord = AppState.instance.localInfo!;
+    await act(() => checkAgreementConsent(nav, () => undefined));
+    await act(async () => fireEvent.click(screen.getByText('同意')));
+    // The study state holds the record it was handed at start-up and saves it as it goes.
+    const { saveLocalInfo } = await import('../../db/session');
+    await saveLocalInfo(AppState.instance, { ...studyRecord, classStatus: 4 });
+    const rows = await AppState.instance.database.userDao.findAllLocalInfo();
+    expect(rows).toEqual([expect.objectContaining({ uid: -1, readAggrement: true })]);
+  });
+
   it('does not close on the barrier or back', async () => {
     await setUp();
     await act(() => checkAgreementConsent(nav, vi.fn()));

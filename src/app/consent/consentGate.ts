@@ -67,7 +67,10 @@ async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
     await ctx.handle?.dismiss(ctx.context);
     return;
   }
-  const info = { ...(app.localInfo ?? { uid: -1 }), readAggrement: true };
+  // The study state holds this same record and stores it as it goes: set the flag on it,
+  // not on a copy that its next save would overwrite.
+  const info = app.localInfo ?? { uid: -1 };
+  info.readAggrement = true;
   saveLocalInfo(app, info).catch((error: unknown) => logFailure('保存同意状态失败', error));
   await ctx.handle?.dismiss(ctx.context);
   void ctx.onConsent();

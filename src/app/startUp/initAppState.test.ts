@@ -9,14 +9,25 @@ import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { UserState } from '../../ui/mine/account/userState';
 import { StudyState } from '../../ui/test/study/studyState';
-import { initAppState } from './initAppState';
+import { AppConfigStore } from '../../common/appConfigStore';
+import { PaymentState } from '../../ui/mine/vip/paymentState';
+import { fetchCityTree, fetchIpLocation } from '../../ui/weather/cityRequests';
+import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
+import { CITY_TREE_WAIT_MS, initAppState } from './initAppState';
+
+vi.mock('../../ui/weather/cityRequests', () => ({
+  fetchCityTree: vi.fn(),
+  fetchIpLocation: vi.fn(),
+}));
 
 let db: AppDatabase;
 let appStartAnswer: unknown;
+const requested: string[] = [];
 
 const client: ApiClient = {
   postEnvelope: () => Promise.reject(new Error('not used')),
   post: async <T>(path: string) => {
+    requested.push(path);
     if (path === '/commonconfig/common/appStart') {
       if (appStartAnswer instanceof Error) throw appStartAnswer;
       return appStartAnswer as T;
@@ -27,6 +38,11 @@ const client: ApiClient = {
 
 beforeEach(async () => {
   localStorage.clear();
+  requested.length = 0;
+  AppConfigStore.resetForTests();
+  PaymentState.resetForTests();
+  vi.mocked(fetchCityTree).mockResolvedValue([{ label: '浙江省', children: [] }]);
+  vi.mocked(fetchIpLocation).mockResolvedValue(null);
   AppState.resetForTests();
   UserState.resetForTests();
   StudyState.resetForTests();
@@ -78,5 +94,71 @@ describe('initAppState', () => {
   it('takes an empty install channel when the native side gives none', async () => {
     scriptNativeHost({ channels: { AndroidBridgeChannel: {} } });
     expect((await init()).installChannel).toBe('');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('starts the device-data SDKs only with consent (stored %s)', async (stored, asked) => {
+    if (stored !== undefined) await db.userDao.insertLocalInfo({ uid: -1, readAggrement: stored });
+    await init();
+    await vi.waitFor(() => expect(requested).toContain('/commonpay/goods/getVipGoods'));
+    const methods = globalThis.__nativeHost!.calls.map((c) => c.method);
+    expect(methods.includes('getOaid')).toBe(asked);
+    expect(methods.includes('initUmeng')).toBe(asked);
+  });
+
+  it('listens for the advertising id from the native side', async () => {
+    const app = await init();
+    expect(app.oaid).toBeNull();
+    await globalThis.__nativeHost!.callFromNative(
+      'AndroidBridgeChannel',
+      'getOaidResult',
+      'new-id',
+    );
+    expect(app.oaid).toBe('new-id');
+    expect(app.deviceId).toBe('new-id');
+  });
+
+  it('waits for the city tree, then starts the contact and goods requests', async () => {
+    await init();
+    expect(AppConfigStore.instance.currentCity?.label).toBe('浙江省');
+    expect(fetchIpLocation).toHaveBeenCalled();
+    expect(requested).toEqual(
+      expect.arrayContaining(['/commonconfig/common/getCsdInfog', '/commonpay/goods/getVipGoods']),
+    );
+  });
+
+  it('does not hold the start longer than its limit when the city tree never answers', async () => {
+    vi.mocked(fetchCityTree).mockReturnValue(new Promise(() => undefined));
+    const done = vi.fn();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      void init().then(done);
+      await vi.advanceTimersByTimeAsync(CITY_TREE_WAIT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalled();
+      expect(requested).toContain('/commonpay/goods/getVipGoods');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a native side that never answers', () => {
+  it('takes an empty install channel once the wait is over', async () => {
+    scriptNativeHost({
+      channels: { AndroidBridgeChannel: { getAndroidChannel: () => new Promise(() => undefined) } },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const app = init();
+      await vi.advanceTimersByTimeAsync(INSTALL_CHANNEL_WAIT_MS);
+      expect((await app).installChannel).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { logFailure } from '../../common/log';
 import { loadAppConfig } from '../config/loadAppConfig';
 import { checkAgreementConsent } from '../consent/consentGate';
+import { mainPage, openScreenAdPage } from '../appRoutes';
 import { settings } from '../settings';
 import { initAppState } from './initAppState';
 import type { InitOptions } from './initAppState';
@@ -15,14 +16,20 @@ export const startUpWaits = settings.fastStart
   ? { first: 0, poll: 0, polls: 0, beforeLeaving: 0 }
   : { first: 1000, poll: 100, polls: 20, beforeLeaving: 100 };
 
+/** The configuration request's own limit is minutes; the start waits this long at most. */
+export const START_CONFIG_TIMEOUT_MS = 8000;
+
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** After consent: a short wait for the advertising id, the configuration, then the ad page. */
 export async function continueStartUp(): Promise<void> {
   const app = AppState.instance;
+  // Fetch the next pages' code during the waits rather than after them.
+  openScreenAdPage.preload().catch((error: unknown) => logFailure('加载开屏广告页失败', error));
+  mainPage.preload().catch((error: unknown) => logFailure('加载首页失败', error));
   await delay(startUpWaits.first);
   for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await delay(startUpWaits.poll);
-  AppConfigStore.instance.setAppConfig(await loadAppConfig());
+  AppConfigStore.instance.setAppConfig(await loadAppConfig({ timeoutMs: START_CONFIG_TIMEOUT_MS }));
   await delay(startUpWaits.beforeLeaving);
   const navigator = appNavigatorKey.currentContext;
   if (!navigator) return;

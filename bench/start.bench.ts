@@ -1,0 +1,202 @@
+// The start: how much JavaScript the first screen loads (gzipped), and the cold start from a
+// fresh page load to the main tab page under 4x CPU throttling, against a floor measured in the
+// same run on the same page: opening the worker database alone (the openDatabase hook).
+//
+// The cold start runs on a second build with VITE_FAST_START=1 (the start's fixed waits at 0),
+// served on its own port; consent is stored by a first run in the same profile.
+import { spawn, spawnSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import type { HostPlan } from '../e2e/startHost';
+
+const FAST_DIR = 'dist-bench-faststart';
+const FAST_PORT = Number(process.env.BENCH_FAST_START_PORT ?? 4291);
+const FAST_URL = `http://127.0.0.1:${FAST_PORT}`;
+const THROTTLE = 4;
+const WARM_UP = 2;
+const ROUNDS = 9;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/**
+ * The scripted native side: the ad SDK fails at once, so the ad page leaves straight away. Plain
+ * text, since tsx would put its own helpers into a function passed to the page.
+ */
+function scriptHost(context: BrowserContext, plan: HostPlan): Promise<unknown> {
+  const content = `(() => {
+    const plan = ${JSON.stringify(plan)};
+    const host = () => window.__nativeHost;
+    const bridge = {
+      getAndroidChannel: plan.channel ?? 'huawei',
+      initUmeng: null,
+      getOaid: () => {
+        if (plan.oaid) setTimeout(() => host().callFromNative('AndroidBridgeChannel', 'getOaidResult', plan.oaid), 0);
+        return null;
+      },
+      registerTTAdSdk: () => {
+        setTimeout(() => host().callFromNative('AndroidBridgeChannel', 'advertLibError'), 0);
+        return null;
+      },
+    };
+    window.__nativeHost = { channels: { AndroidBridgeChannel: bridge } };
+    // The floor rounds open the database alone, without the start-up.
+    if (location.search.includes('floor')) window.__manualStart = true;
+    // When the main page's tab bar first shows, in ms since the navigation started.
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('nav button[aria-label="训练"]')) {
+        window.__mainShownAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true }),
+    );
+  })();`;
+  return context.addInitScript({ content });
+}
+
+/**
+ * Gzipped size of the JavaScript the start page needs to show: everything fetched until the
+ * network is idle, with the start-up held back so its lazy chunks do not count.
+ */
+async function firstScreenJs(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript({ content: 'window.__manualStart = true;' });
+  const page = await context.newPage();
+  const scripts: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body());
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
+  let bytes = 0;
+  for (const body of scripts) bytes += gzipSync(await body, { level: 9 }).length;
+  console.log(`# first screen: ${scripts.length} scripts`);
+  await context.close();
+  return bytes / 1024;
+}
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+}
+
+async function coldStartRound(page: Page): Promise<number> {
+  await page.goto(FAST_URL);
+  await page.waitForFunction(
+    () => typeof (window as { __mainShownAt?: number }).__mainShownAt === 'number',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  if (process.env.BENCH_START_TIMELINE) {
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .map(
+          (e) =>
+            `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 70)}`,
+        ),
+    );
+    console.log(entries.join('\n'));
+  }
+  return page.evaluate(() => (window as unknown as { __mainShownAt: number }).__mainShownAt);
+}
+
+async function floorRound(page: Page): Promise<number> {
+  await page.goto(`${FAST_URL}/?floor`);
+  await page.waitForFunction(() => typeof window.__app?.openDatabase === 'function');
+  return page.evaluate(async () => {
+    const t = performance.now();
+    const handle = await (
+      window.__app!.openDatabase as () => Promise<{ driver: { close?: () => Promise<void> } }>
+    )();
+    const ms = performance.now() - t;
+    await handle.driver.close?.();
+    return ms;
+  });
+}
+
+async function coldStart(browser: Browser): Promise<{ start: number; floor: number }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await scriptHost(context, { oaid: 'bench-start-oaid' });
+  const page = await context.newPage();
+  // First run: consent, stored in this profile for the measured starts.
+  await page.goto(FAST_URL);
+  await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+  await page.locator('nav button[aria-label="训练"]').waitFor({ timeout: 60_000 });
+  await throttled(page);
+  const starts: number[] = [];
+  const floors: number[] = [];
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    const start = await coldStartRound(page);
+    const floor = await floorRound(page);
+    if (round >= WARM_UP) {
+      starts.push(start);
+      floors.push(floor);
+    }
+  }
+  await context.close();
+  return { start: median(starts), floor: median(floors) };
+}
+
+const previewUrl = process.env.PREVIEW_URL;
+if (!previewUrl) throw new Error('PREVIEW_URL is not set: run this through npm run bench');
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', FAST_DIR, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+// Its own process group, so stopping it also stops what npx started.
+const preview = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--port',
+    String(FAST_PORT),
+    '--strictPort',
+    '--outDir',
+    FAST_DIR,
+    '--bypass-lock',
+  ],
+  { stdio: 'inherit', detached: true },
+);
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: CHROMIUM_ARGS,
+});
+try {
+  await waitFor(FAST_URL);
+  const kb = await firstScreenJs(browser, previewUrl);
+  console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
+  const { start, floor } = await coldStart(browser);
+  console.log(
+    `# cold start to the main page ${start.toFixed(0)} ms, database open alone ${floor.toFixed(0)} ms ` +
+      `(medians of ${ROUNDS}, CPU ${THROTTLE}x slower)`,
+  );
+  console.log(`BENCH start.cold.ratio ${(start / floor).toFixed(2)} x`);
+} finally {
+  await browser.close();
+  if (preview.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+}

@@ -1,0 +1,26 @@
+import { AD_LOCATION, firstAdOf } from '../../ads/adsByLocation';
+import { useEntry } from '../../common/stateContainer';
+import { PlatformView } from '../../platform/PlatformView';
+import { userStateEntry } from '../../ui/mine/account/userState';
+import { settings } from '../settings';
+import styles from './MainPage.module.css';
+
+export const WEB_AD_VIEW_TYPE = `${settings.adChannelPrefix}/H5AdView`;
+
+/** The optional web ad tab: the ad plug-in's web view, made again for another user. */
+export function WebAdTab() {
+  const userId = useEntry(userStateEntry, (u) => u.currentUserId);
+  const ad = firstAdOf(AD_LOCATION.webTab);
+  return (
+    <PlatformView
+      key={String(userId)}
+      className={styles.webAd}
+      viewType={WEB_AD_VIEW_TYPE}
+      creationParams={{
+        url: ad?.advert_param_1 ?? null,
+        webSite: ad?.advert_param_3 ?? null,
+        userId,
+      }}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mainPage } from '../../../app/appRoutes';
+import { refreshPackageInfo } from '../../../app/startUp/packageStatus';
+import { logFailure } from '../../../common/log';
+import { useBackGuard } from '../../../common/navigation/navigatorContext';
+import { packageInfoEntry } from '../../../common/packageInfoNotifier';
+import { useEntry } from '../../../common/stateContainer';
+import { setPortraitUp } from '../../../platform/orientation';
+import { registerAdSdkOrSkip, replaceWithMainPage } from './openScreenAd';
+import { SplashAdView } from './SplashAdView';
+
+/** The splash between the start page and the main page; shows the open-screen ad when the SDK is ready. */
+export function OpenScreenAdPage({ needPop }: { needPop: boolean }) {
+  const [adSdkReady, setAdSdkReady] = useState(false);
+  const shown = useRef(true);
+  const started = useRef(false);
+  const appName = useEntry(packageInfoEntry, (p) => p.packageInfo?.appName ?? null);
+
+  useBackGuard(() => false);
+
+  const onAdSdkReady = useCallback((ok: boolean) => {
+    if (!ok) {
+      replaceWithMainPage();
+      return;
+    }
+    if (shown.current) setAdSdkReady(true);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    if (started.current) return;
+    started.current = true;
+    // The main page follows in a moment: fetch its code while the splash shows.
+    mainPage.preload().catch((error: unknown) => logFailure('加载首页失败', error));
+    refreshPackageInfo().catch((error: unknown) => logFailure('获取应用信息失败', error));
+    setPortraitUp().catch((error: unknown) => logFailure('设置屏幕方向失败', error));
+    registerAdSdkOrSkip(onAdSdkReady).catch((error: unknown) => logFailure('开屏广告失败', error));
+  }, [onAdSdkReady]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  return (
+    <div
+      onPointerDown={() => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
+      <SplashAdView needPop={needPop} adSdkReady={adSdkReady} appName={appName} />
+    </div>
+  );
+}
