@@ -122,7 +122,7 @@ async function coldStartRound(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __mainShownAt: number }).__mainShownAt);
 }
 
-async function floorRound(page: Page): Promise<number> {
+async function floorRound(page: Page): Promise<{ open: number; loadAndOpen: number }> {
   await page.goto(`${FAST_URL}/?floor`);
   await page.waitForFunction(() => typeof window.__app?.openDatabase === 'function');
   return page.evaluate(async () => {
@@ -130,13 +130,16 @@ async function floorRound(page: Page): Promise<number> {
     const handle = await (
       window.__app!.openDatabase as () => Promise<{ driver: { close?: () => Promise<void> } }>
     )();
-    const ms = performance.now() - t;
+    const done = performance.now();
     await handle.driver.close?.();
-    return ms;
+    // The open alone, and the same counted from the page load as the cold start is.
+    return { open: done - t, loadAndOpen: done };
   });
 }
 
-async function coldStart(browser: Browser): Promise<{ start: number; floor: number }> {
+async function coldStart(
+  browser: Browser,
+): Promise<{ start: number; floor: number; loadFloor: number }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await scriptHost(context, { oaid: 'bench-start-oaid' });
   const page = await context.newPage();
@@ -147,16 +150,18 @@ async function coldStart(browser: Browser): Promise<{ start: number; floor: numb
   await throttled(page);
   const starts: number[] = [];
   const floors: number[] = [];
+  const loadFloors: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
     const start = await coldStartRound(page);
     const floor = await floorRound(page);
     if (round >= WARM_UP) {
       starts.push(start);
-      floors.push(floor);
+      floors.push(floor.open);
+      loadFloors.push(floor.loadAndOpen);
     }
   }
   await context.close();
-  return { start: median(starts), floor: median(floors) };
+  return { start: median(starts), floor: median(floors), loadFloor: median(loadFloors) };
 }
 
 const previewUrl = process.env.PREVIEW_URL;
@@ -190,12 +195,13 @@ try {
   await waitFor(FAST_URL);
   const kb = await firstScreenJs(browser, previewUrl);
   console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
-  const { start, floor } = await coldStart(browser);
+  const { start, floor, loadFloor } = await coldStart(browser);
   console.log(
     `# cold start to the main page ${start.toFixed(0)} ms, database open alone ${floor.toFixed(0)} ms ` +
       `(medians of ${ROUNDS}, CPU ${THROTTLE}x slower)`,
   );
   console.log(`BENCH start.cold.ratio ${(start / floor).toFixed(2)} x`);
+  console.log(`BENCH start.cold.ratio_vs_load_and_open ${(start / loadFloor).toFixed(2)} x`);
 } finally {
   await browser.close();
   if (preview.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');

@@ -1,21 +1,13 @@
 import { useEffect } from 'react';
 import { assetImage } from '../common/assetImage';
 import { logFailure } from '../common/log';
-import { settings } from './settings';
-import { runStartUp } from './startUp/runStartUp';
+import { runStartUp, startUpRuns } from './startUp/runStartUp';
 import styles from './StartPage.module.css';
-
-declare global {
-  interface Window {
-    /** Test seam: the browser tests that build their own state keep the start-up from running. */
-    __manualStart?: boolean;
-  }
-}
 
 /** What shows while start-up runs, beneath the consent dialog. */
 export function StartPage() {
   useEffect(() => {
-    if (settings.testHooks && window.__manualStart) return;
+    if (!startUpRuns()) return;
     runStartUp().catch((error: unknown) => logFailure('启动失败', error));
   }, []);
 

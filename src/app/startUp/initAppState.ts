@@ -30,9 +30,15 @@ export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;
 }
 
-async function openDefaultDatabase(): Promise<AppDatabase> {
-  const { openAppDatabase } = await import('../../db/openAppDatabase');
-  return openAppDatabase();
+let defaultOpening: Promise<AppDatabase> | null = null;
+
+/**
+ * Starts opening the app's database file, once. The process entry calls it before the first
+ * render, so the worker loads while the start page is drawn; start-up takes the same opening.
+ */
+export function startOpeningDatabase(): Promise<AppDatabase> {
+  defaultOpening ??= import('../../db/openAppDatabase').then((m) => m.openAppDatabase());
+  return defaultOpening;
 }
 
 /**
@@ -43,7 +49,7 @@ async function openDefaultDatabase(): Promise<AppDatabase> {
 export async function initAppState(options: InitOptions = {}): Promise<AppState> {
   const app = AppState.instance;
   // Opening the database takes longest: start it now, take it in its place below.
-  const opening = (options.openDatabase ?? openDefaultDatabase)();
+  const opening = (options.openDatabase ?? startOpeningDatabase)();
   opening.catch(() => undefined);
   app.packageInfo = await getPackageInfo();
   app.installChannel = (await getInstallChannel()) ?? '';
