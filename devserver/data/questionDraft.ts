@@ -119,6 +119,9 @@ export interface NumberFact {
   only?: GroupCode[];
 }
 
+/** The groups that drive cars rather than lorries or motorcycles, for facts about cars only. */
+export const CAR_LIKE: GroupCode[] = ['C1', 'A1', 'A2'];
+
 export function fromNumberFacts(facts: readonly NumberFact[]): Maker {
   return (profile, rng) =>
     facts

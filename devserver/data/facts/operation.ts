@@ -1,13 +1,12 @@
 // Driving operation: controls, instruments, warning lights, checks before driving.
 import {
+  CAR_LIKE,
   fromChoices,
   fromStatements,
   type ChoiceFact,
   type Maker,
   type StatementFact,
 } from '../questionDraft';
-
-const CAR_LIKE: StatementFact['only'] = ['C1', 'A1', 'A2'];
 
 const statements: StatementFact[] = [
   {

@@ -1,13 +1,12 @@
 // More on vehicle controls, checks and techniques.
 import {
+  CAR_LIKE,
   fromChoices,
   fromStatements,
   type ChoiceFact,
   type Maker,
   type StatementFact,
 } from '../questionDraft';
-
-const CAR_LIKE: StatementFact['only'] = ['C1', 'A1', 'A2'];
 
 const statements: StatementFact[] = [
   {

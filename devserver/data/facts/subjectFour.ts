@@ -1,5 +1,6 @@
 // Subject four: safe driving, civility, bad weather and hard roads, emergencies, first aid.
 import {
+  CAR_LIKE,
   fromChoices,
   fromMultiFacts,
   fromStatements,
@@ -8,8 +9,6 @@ import {
   type MultiFact,
   type StatementFact,
 } from '../questionDraft';
-
-const CAR_LIKE: StatementFact['only'] = ['C1', 'A1', 'A2'];
 
 // ---- 违法行为综合判断 (besides the cases) ----
 const offenceStatements: StatementFact[] = [

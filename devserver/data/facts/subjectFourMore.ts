@@ -1,13 +1,12 @@
 // More of subject four: civility, weather and roads, emergencies, first aid.
 import {
+  CAR_LIKE,
   fromChoices,
   fromStatements,
   type ChoiceFact,
   type Maker,
   type StatementFact,
 } from '../questionDraft';
-
-const CAR_LIKE: StatementFact['only'] = ['C1', 'A1', 'A2'];
 
 const civil: StatementFact[] = [
   {

@@ -14,6 +14,7 @@ import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';
 import { ConsentDialog } from './ConsentDialog';
 import { REFUSAL_EXIT, REFUSAL_MESSAGE, REFUSAL_READ } from './consentTexts';
 import { initAnalytics, initAnalyticsBridge, initThirdPartySdks } from './thirdPartySdks';
+import { delay } from '../../common/delay';
 
 export const SDK_START_DELAY_MS = 1000;
 const SAMSUNG = 'samsung';
@@ -25,8 +26,6 @@ interface ConsentContext {
   isUpdate: boolean;
   handle: DialogHandle | null;
 }
-
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
  * Asks for consent when it is missing, or when the server announces an agreement newer than

@@ -1,3 +1,4 @@
+import { OAID_KEY } from '../../ads/androidBridge';
 import { AppState } from '../../common/appState';
 import { logFailure } from '../../common/log';
 import { getDeviceInfo } from '../../platform/device';
@@ -5,8 +6,6 @@ import { analyticsSdk } from '../../platform/socialSdks';
 import { registerQq, registerWeChat } from '../../ui/mine/account/socialRegistration';
 import { settings } from '../settings';
 import { androidBridgeChannel, requestOaid } from '../startUp/bridgeCalls';
-
-export const OAID_KEY = 'oaid';
 
 function quietly(what: string, task: Promise<unknown>): void {
   task.catch((error: unknown) => logFailure(what, error));

@@ -18,13 +18,12 @@ import { loadServiceContact } from '../../ui/mine/service/serviceContact';
 import { PaymentState } from '../../ui/mine/vip/paymentState';
 import { getInstallChannel } from './bridgeCalls';
 import { refreshPackageReviewStatus } from './packageStatus';
+import { delay } from '../../common/delay';
 
 export const LAST_AGREEMENT_TIME_KEY = 'LAST_AGGREMENT_TIME';
 
 /** The longest the start waits for the city tree and the IP location; they go on afterwards. */
 export const CITY_TREE_WAIT_MS = 8000;
-
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;

@@ -8,6 +8,7 @@ import { mainPage, openScreenAdPage } from '../appRoutes';
 import { settings } from '../settings';
 import { initAppState } from './initAppState';
 import type { InitOptions } from './initAppState';
+import { delay } from '../../common/delay';
 
 export const OPEN_SCREEN_AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
 
@@ -18,8 +19,6 @@ export const startUpWaits = settings.fastStart
 
 /** The configuration request's own limit is minutes; the start waits this long at most. */
 export const START_CONFIG_TIMEOUT_MS = 8000;
-
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** After consent: a short wait for the advertising id, the configuration, then the ad page. */
 export async function continueStartUp(): Promise<void> {

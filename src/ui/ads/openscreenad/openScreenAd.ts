@@ -10,6 +10,7 @@ import type { Navigator } from '../../../common/navigation/navigator';
 import { logFailure } from '../../../common/log';
 import { notImplemented, PlatformMethodError } from '../../../platform/methodChannel';
 import { UserState } from '../../mine/account/userState';
+import { delay } from '../../../common/delay';
 
 export const MAIN_PAGE_ROUTE = '/ui/MainPage';
 /** The location the native plug-in files the splash slot under. */
@@ -17,8 +18,6 @@ export const OPEN_SCREEN_LOCATION = AD_LOCATION.openScreen;
 export const SPLASH_VIEW_TYPE = `${settings.adChannelPrefix}/TTAdView`;
 /** Before the main page when no ad can show; a benchmark build skips the wait. */
 export const SKIP_DELAY_MS = settings.fastStart ? 0 : 100;
-
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The per-view channel of a splash view. */
 export function splashViewChannelName(viewId: number): string {

@@ -24,8 +24,8 @@ import { showHandInDialog, showQuitExamDialog } from './examDialogs';
 import { ExamCountdownChip } from './ExamCountdownChip';
 import { Icon } from './icons';
 import styles from './AnswerQuestionPage.module.css';
+import { delay } from '../../../common/delay';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const logOpenFailure = (error: unknown) => log(`打开考题失败=====>${errorMessage(error)}`);
 
 function ModeSwitch(): ReactElement {

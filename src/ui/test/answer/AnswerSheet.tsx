@@ -21,14 +21,13 @@ import type { AnswerSheetMemory, SheetItem, SheetMetrics } from './answerSheetMo
 import { Icon } from './icons';
 import { SheetExpansionState } from './sheetExpansionState';
 import styles from './AnswerSheet.module.css';
+import { delay } from '../../../common/delay';
 
 export const SHEET_OPEN_DELAY_MS = 100;
 const SHEET_HEIGHT = 928;
 const SIDE = 24;
 const COLUMN_GAP = 16;
 const ROW_GAP = 20;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function sheetMetrics(): SheetMetrics {
   const content = dp(DESIGN_WIDTH - 2 * SIDE);

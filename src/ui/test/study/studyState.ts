@@ -80,6 +80,7 @@ import {
   wholeSecondsBetween,
   withStudyDate,
 } from './studyStats';
+import { delay } from '../../../common/delay';
 
 export const RESULT_PAGE_ROUTE = '/ui/test/TestResultPage';
 export const MAIN_PAGE_ROUTE = '/ui/MainPage';
@@ -141,8 +142,6 @@ function learnerPart(row: Question): Question {
     collectTime: row.collectTime,
   };
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class StudyState extends ChangeNotifier {
   private static single: StudyState | null = null;
