@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { DESIGN_WIDTH } from './src/common/designWidth.ts';
+import { earlyDatabaseWorker } from './vite-plugins/earlyDatabaseWorker.ts';
 
 // `.env.example` holds the stand-in defaults; a real `.env` or the process environment wins.
 function applyEnvDefaults(): void {
@@ -15,7 +16,7 @@ function applyEnvDefaults(): void {
 applyEnvDefaults();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), earlyDatabaseWorker()],
   css: {
     postcss: {
       plugins: [

@@ -15,7 +15,7 @@ const FAST_PORT = Number(process.env.BENCH_FAST_START_PORT ?? 4291);
 const FAST_URL = `http://127.0.0.1:${FAST_PORT}`;
 const THROTTLE = 4;
 const WARM_UP = 2;
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,6 +62,7 @@ function scriptHost(context: BrowserContext, plan: HostPlan): Promise<unknown> {
     const seen = new MutationObserver(() => {
       if (document.querySelector('nav button[aria-label="训练"]')) {
         window.__mainShownAt = performance.now();
+        console.log('bench:main-shown');
         seen.disconnect();
       }
     });
@@ -99,14 +100,14 @@ async function throttled(page: Page): Promise<void> {
 }
 
 async function coldStartRound(page: Page): Promise<number> {
+  // Wait through the console rather than by polling: Playwright's polling runs its own script
+  // in the page, on the main thread, while the start is being measured.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:main-shown',
+    timeout: 60_000,
+  });
   await page.goto(FAST_URL);
-  await page.waitForFunction(
-    () => typeof (window as { __mainShownAt?: number }).__mainShownAt === 'number',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  await shown;
   if (process.env.BENCH_START_TIMELINE) {
     const entries = await page.evaluate(() =>
       performance
@@ -137,9 +138,15 @@ async function floorRound(page: Page): Promise<{ open: number; loadAndOpen: numb
   });
 }
 
-async function coldStart(
-  browser: Browser,
-): Promise<{ start: number; floor: number; loadFloor: number }> {
+interface ColdStart {
+  start: number;
+  floor: number;
+  /** The median of each round's start over the floor measured right after it. */
+  ratio: number;
+  loadFloor: number;
+}
+
+async function coldStart(browser: Browser): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await scriptHost(context, { oaid: 'bench-start-oaid' });
   const page = await context.newPage();
@@ -150,6 +157,7 @@ async function coldStart(
   await throttled(page);
   const starts: number[] = [];
   const floors: number[] = [];
+  const ratios: number[] = [];
   const loadFloors: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
     const start = await coldStartRound(page);
@@ -157,11 +165,18 @@ async function coldStart(
     if (round >= WARM_UP) {
       starts.push(start);
       floors.push(floor.open);
+      // Pairs of neighbouring rounds, so a machine that slows down for a while moves both.
+      ratios.push(start / floor.open);
       loadFloors.push(floor.loadAndOpen);
     }
   }
   await context.close();
-  return { start: median(starts), floor: median(floors), loadFloor: median(loadFloors) };
+  return {
+    start: median(starts),
+    floor: median(floors),
+    ratio: median(ratios),
+    loadFloor: median(loadFloors),
+  };
 }
 
 const previewUrl = process.env.PREVIEW_URL;
@@ -195,12 +210,12 @@ try {
   await waitFor(FAST_URL);
   const kb = await firstScreenJs(browser, previewUrl);
   console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
-  const { start, floor, loadFloor } = await coldStart(browser);
+  const { start, floor, ratio, loadFloor } = await coldStart(browser);
   console.log(
     `# cold start to the main page ${start.toFixed(0)} ms, database open alone ${floor.toFixed(0)} ms ` +
       `(medians of ${ROUNDS}, CPU ${THROTTLE}x slower)`,
   );
-  console.log(`BENCH start.cold.ratio ${(start / floor).toFixed(2)} x`);
+  console.log(`BENCH start.cold.ratio ${ratio.toFixed(2)} x`);
   console.log(`BENCH start.cold.ratio_vs_load_and_open ${(start / loadFloor).toFixed(2)} x`);
 } finally {
   await browser.close();

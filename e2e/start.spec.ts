@@ -132,6 +132,37 @@ test.describe('a later run', () => {
   });
 });
 
+test('the loads for later pages begin after the start; the page made the database worker first', async ({
+  page,
+}) => {
+  await startFresh(page, { oaid: OAID, oaidDelayMs: 0, adSdk: 'failed' });
+  await agree(page);
+  await expectMainPage(page);
+  const startedAt = (part: string) =>
+    page.evaluate(
+      (p) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .find((e) => e.name.includes(p)) ?? null,
+      part,
+    );
+  // The weather comes last: after the city tree and the IP location.
+  await expect.poll(() => startedAt('/commonresource/weather/getWeatherForecast')).not.toBeNull();
+  const config = (await startedAt('GetAppSet'))!;
+  for (const path of [
+    '/commonconfig/common/packageStatus',
+    '/commonresource/car/getCity',
+    '/commonconfig/common/getCsdInfog',
+    '/commonpay/goods/getVipGoods',
+  ]) {
+    expect((await startedAt(path))?.startTime).toBeGreaterThan(config.responseEnd);
+  }
+  // The built page's own first script created the worker, and the app took it over.
+  expect(await page.locator('head script:not([src])').textContent()).toContain('new Worker(');
+  expect(await page.evaluate(() => '__earlyDatabaseWorker' in window)).toBe(false);
+});
+
 test.describe('the start never sticks', () => {
   test('no advertising id: the unsigned configuration after the polls, no ad SDK', async ({
     page,

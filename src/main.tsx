@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App, createAppNavigator } from './app/App';
 import { installTestHooks } from './app/testHooks';
 import { startOpeningDatabase } from './app/startUp/initAppState';
-import { startUpRuns } from './app/startUp/runStartUp';
+import { startUpRuns } from './app/startUp/startUpRuns';
 import { StateScope } from './common/stateContainer';
 import { setTransparentStatusBar } from './platform/statusBar';
 

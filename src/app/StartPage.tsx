@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { assetImage } from '../common/assetImage';
 import { logFailure } from '../common/log';
-import { runStartUp, startUpRuns } from './startUp/runStartUp';
+import { runStartUp } from './startUp/runStartUp';
+import { startUpRuns } from './startUp/startUpRuns';
 import styles from './StartPage.module.css';
 
 /** What shows while start-up runs, beneath the consent dialog. */

@@ -1,25 +1,20 @@
 import { definePage } from '../common/navigation/definePage';
 import type { RouteDef } from '../common/navigation/navigator';
-import { preloadablePage } from './main/preloadablePage';
+import { MainPage } from './main/MainPage';
+import { OpenScreenAdPage } from '../ui/ads/openscreenad/OpenScreenAdPage';
 import { readOpenScreenAdArgs } from './routeArgReaders';
 
 const noArgs = () => ({});
 
-/** The two pages of the start, fetched ahead by the start-up and the ad page. */
-export const mainPage = preloadablePage(
-  () => import('./main/MainPage').then((m) => m.MainPage),
-  noArgs,
-  0,
-);
-export const openScreenAdPage = preloadablePage(
-  () => import('../ui/ads/openscreenad/OpenScreenAdPage').then((m) => m.OpenScreenAdPage),
-  readOpenScreenAdArgs,
-);
-
 // Route rows of the app frame's own pages (main tab page, open-screen ad, bank choice).
 export const appRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
-  ['/ui/MainPage', mainPage.route],
-  ['/ui/ads/openscreenad/OpenScreenAdPage', openScreenAdPage.route],
+  // The two pages that follow the start page are part of the entry: always shown next, they
+  // would otherwise be fetched and evaluated on the start's busiest stretch.
+  ['/ui/MainPage', { component: MainPage, readArgs: noArgs, transitionMs: 0 }],
+  [
+    '/ui/ads/openscreenad/OpenScreenAdPage',
+    { component: OpenScreenAdPage, readArgs: readOpenScreenAdArgs } as RouteDef,
+  ],
   [
     '/ui/test/ChangeClassPage',
     definePage(

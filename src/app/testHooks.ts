@@ -1,6 +1,8 @@
 // Seams for the browser tests: with VITE_TEST_HOOKS=1 the app puts a few entry points on
 // window.__app so a Playwright test can drive what no page exposes yet. Never in a release.
 import { settings } from './settings';
+import { startBackgroundLoads } from './startUp/backgroundLoads';
+import { initAppState } from './startUp/initAppState';
 
 declare global {
   interface Window {
@@ -13,9 +15,9 @@ export function installTestHooks(): void {
   window.__app = {
     ...window.__app,
     navigation: () => import('./testHooks.navigation').then((m) => m.navigationHooks()),
-    // The start-up's initialisation alone, for journeys that begin on a page other than "/".
-    initAppState: () =>
-      import('./startUp/initAppState').then(async (m) => void (await m.initAppState())),
+    // The start-up's initialisation, for journeys that begin on a page other than "/", with the
+    // loads the main page would start (awaited as far as the weather cities).
+    initAppState: async () => void (await startBackgroundLoads(await initAppState())),
     theory: () => import('./testHooks.theory').then((m) => m.theoryHooks()),
     openDatabase: () => import('../db/testHandle').then((m) => m.openDatabaseForTests()),
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),

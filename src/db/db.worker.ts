@@ -12,8 +12,6 @@ interface WorkerPort {
 }
 const port = self as unknown as WorkerPort;
 
-let sqlite3: Sqlite3Static | null = null;
-let pool: SAHPoolUtil | null = null;
 let ops: SqliteOps | null = null;
 let pending: Promise<void> = Promise.resolve();
 
@@ -55,10 +53,29 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
+// SQLite and its file system start as soon as the worker runs, before the page asks to open
+// the file: the page may create the worker well before its own code is ready to talk to it.
+let starting: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | null = null;
+
+function startSqlite(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  if (!starting) {
+    const attempt = (async () => {
+      const sqlite3 = await sqlite3InitModule();
+      return { sqlite3, pool: await installPool(sqlite3) };
+    })();
+    starting = attempt;
+    // A failed start is reported to the open request; the next request tries again.
+    attempt.catch(() => {
+      if (starting === attempt) starting = null;
+    });
+  }
+  return starting;
+}
+startSqlite().catch(() => undefined);
+
 async function open(filename: string): Promise<void> {
   if (ops) return;
-  sqlite3 ??= await sqlite3InitModule();
-  pool ??= await installPool(sqlite3);
+  const { sqlite3, pool } = await startSqlite();
   ops = sqliteOps(sqlite3, new pool.OpfsSAHPoolDb(`/${filename}`));
 }
 

@@ -3,6 +3,7 @@ import { appDatabase } from './appDatabase';
 import type { Driver } from './driver';
 import type { Migration } from './migrations';
 import { MIGRATIONS, migrationPath } from './migrations';
+import { openWorkerDriver } from './workerDriver';
 import { CREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
 
 /**
@@ -14,7 +15,7 @@ export async function openAppDatabase(
   driver?: Driver,
   migrations: readonly Migration[] = MIGRATIONS,
 ): Promise<AppDatabase> {
-  const db = driver ?? (await (await import('./workerDriver')).openWorkerDriver());
+  const db = driver ?? (await openWorkerDriver());
   const version = await prepareSchema(db, migrations);
   return appDatabase(db, version);
 }

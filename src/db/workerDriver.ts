@@ -27,8 +27,23 @@ export function openWorkerDriver(): Promise<Driver> {
   return shared;
 }
 
+declare global {
+  interface Window {
+    /** The worker the page's first script created, before this bundle was evaluated. */
+    __earlyDatabaseWorker?: Worker;
+  }
+}
+
+function takeEarlyWorker(): Worker | null {
+  if (typeof window === 'undefined') return null;
+  const worker = window.__earlyDatabaseWorker ?? null;
+  delete window.__earlyDatabaseWorker;
+  return worker;
+}
+
 async function startWorker(): Promise<Driver> {
-  const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
+  const worker =
+    takeEarlyWorker() ?? new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   const call = connect(worker);
   try {
     await call({ op: 'open', filename: DATABASE_FILE_NAME });

@@ -13,7 +13,8 @@ import { AppConfigStore } from '../../common/appConfigStore';
 import { PaymentState } from '../../ui/mine/vip/paymentState';
 import { fetchCityTree, fetchIpLocation } from '../../ui/weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
-import { CITY_TREE_WAIT_MS, initAppState } from './initAppState';
+import { initAppState } from './initAppState';
+import { startBackgroundLoads, startBackgroundLoadsOnce } from './backgroundLoads';
 
 vi.mock('../../ui/weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
@@ -41,8 +42,10 @@ beforeEach(async () => {
   requested.length = 0;
   AppConfigStore.resetForTests();
   PaymentState.resetForTests();
-  vi.mocked(fetchCityTree).mockResolvedValue([{ label: '浙江省', children: [] }]);
-  vi.mocked(fetchIpLocation).mockResolvedValue(null);
+  vi.mocked(fetchCityTree)
+    .mockClear()
+    .mockResolvedValue([{ label: '浙江省', children: [] }]);
+  vi.mocked(fetchIpLocation).mockClear().mockResolvedValue(null);
   AppState.resetForTests();
   UserState.resetForTests();
   StudyState.resetForTests();
@@ -103,10 +106,16 @@ describe('initAppState', () => {
   ])('starts the device-data SDKs only with consent (stored %s)', async (stored, asked) => {
     if (stored !== undefined) await db.userDao.insertLocalInfo({ uid: -1, readAggrement: stored });
     await init();
-    await vi.waitFor(() => expect(requested).toContain('/commonpay/goods/getVipGoods'));
-    const methods = globalThis.__nativeHost!.calls.map((c) => c.method);
-    expect(methods.includes('getOaid')).toBe(asked);
-    expect(methods.includes('initUmeng')).toBe(asked);
+    const methods = () => globalThis.__nativeHost!.calls.map((c) => c.method);
+    if (asked) {
+      await vi.waitFor(() =>
+        expect(methods()).toEqual(expect.arrayContaining(['getOaid', 'initUmeng'])),
+      );
+    } else {
+      // Without consent nothing is started at all, now or later.
+      expect(methods()).not.toContain('getOaid');
+      expect(methods()).not.toContain('initUmeng');
+    }
   });
 
   it('listens for the advertising id from the native side', async () => {
@@ -121,26 +130,44 @@ describe('initAppState', () => {
     expect(app.deviceId).toBe('new-id');
   });
 
-  it('waits for the city tree, then starts the contact and goods requests', async () => {
+  it('asks the server for nothing but the app start', async () => {
     await init();
+    expect(requested).toEqual(['/commonconfig/common/appStart']);
+    expect(fetchCityTree).not.toHaveBeenCalled();
+  });
+});
+
+describe('startBackgroundLoads', () => {
+  const LATER_PAGES = [
+    '/commonconfig/common/packageStatus',
+    '/commonconfig/common/getCsdInfog',
+    '/commonpay/goods/getVipGoods',
+  ];
+
+  it('loads the city tree, locates the city, then restores the weather cities', async () => {
+    const app = await init();
+    await startBackgroundLoads(app);
     expect(AppConfigStore.instance.currentCity?.label).toBe('浙江省');
     expect(fetchIpLocation).toHaveBeenCalled();
-    expect(requested).toEqual(
-      expect.arrayContaining(['/commonconfig/common/getCsdInfog', '/commonpay/goods/getVipGoods']),
-    );
+    expect(requested).toEqual(expect.arrayContaining(LATER_PAGES));
   });
 
-  it('does not hold the start longer than its limit when the city tree never answers', async () => {
+  it('still makes its other requests when the city tree never answers', async () => {
     vi.mocked(fetchCityTree).mockReturnValue(new Promise(() => undefined));
-    const done = vi.fn();
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const app = await init();
+    void startBackgroundLoads(app);
+    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(LATER_PAGES)));
+  });
+
+  it('begins once, after a frame, however often the main page asks', async () => {
+    await init();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
-      void init().then(done);
-      await vi.advanceTimersByTimeAsync(CITY_TREE_WAIT_MS - 1);
-      expect(done).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(done).toHaveBeenCalled();
-      expect(requested).toContain('/commonpay/goods/getVipGoods');
+      startBackgroundLoadsOnce();
+      startBackgroundLoadsOnce();
+      expect(fetchCityTree).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fetchCityTree).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

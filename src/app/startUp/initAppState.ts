@@ -3,6 +3,7 @@ import { dp } from '../../common/designUnits';
 import { DESIGN_WIDTH } from '../../common/designWidth';
 import type { AppDatabase } from '../../db/appDatabase';
 import type { LocalInfo } from '../../db/records';
+import { openAppDatabase } from '../../db/openAppDatabase';
 import { saveLocalInfo } from '../../db/session';
 import { logFailure } from '../../common/log';
 import { getPackageInfo } from '../../platform/packageInfo';
@@ -12,18 +13,9 @@ import { installSessionExpiry } from '../../ui/mine/account/userState';
 import { StudyState } from '../../ui/test/study/studyState';
 import { listenAndroidBridge } from '../../ads/androidBridge';
 import { initThirdPartySdks } from '../consent/thirdPartySdks';
-import { loadCityTree } from '../../ui/weather/cityLocation';
-import { restoreWeatherState } from '../../ui/weather/restoreWeatherState';
-import { loadServiceContact } from '../../ui/mine/service/serviceContact';
-import { PaymentState } from '../../ui/mine/vip/paymentState';
 import { getInstallChannel } from './bridgeCalls';
-import { refreshPackageReviewStatus } from './packageStatus';
-import { delay } from '../../common/delay';
 
 export const LAST_AGREEMENT_TIME_KEY = 'LAST_AGGREMENT_TIME';
-
-/** The longest the start waits for the city tree and the IP location; they go on afterwards. */
-export const CITY_TREE_WAIT_MS = 8000;
 
 export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;
@@ -36,14 +28,15 @@ let defaultOpening: Promise<AppDatabase> | null = null;
  * render, so the worker loads while the start page is drawn; start-up takes the same opening.
  */
 export function startOpeningDatabase(): Promise<AppDatabase> {
-  defaultOpening ??= import('../../db/openAppDatabase').then((m) => m.openAppDatabase());
+  defaultOpening ??= openAppDatabase();
   return defaultOpening;
 }
 
 /**
  * Fills the app-wide state before anything asks for consent: package facts, channel,
- * preferences, database, the signed-in user and the study record, the native bridge, the SDKs
- * (only with consent), then the city tree; weather, service contact and VIP goods run on.
+ * preferences, database, the signed-in user and the study record, the native bridge and the
+ * SDKs (only with consent). What only later pages need loads once the main page is up
+ * (`startBackgroundLoads`).
  */
 export async function initAppState(options: InitOptions = {}): Promise<AppState> {
   const app = AppState.instance;
@@ -75,19 +68,5 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   initThirdPartySdks({ consent: localInfo.readAggrement ?? false }).catch((error: unknown) =>
     logFailure('初始化第三方SDK失败', error),
   );
-  void refreshPackageReviewStatus();
-  // The first-run consent dialog waits for the city tree and the IP location, but a slow
-  // server must not hold the start page for the requests' minutes-long limit.
-  const cityTree = loadCityTree().catch((error: unknown) => logFailure('获取城市列表失败', error));
-  await Promise.race([cityTree, delay(CITY_TREE_WAIT_MS)]);
-  try {
-    restoreWeatherState(app);
-  } catch (error) {
-    logFailure('恢复天气失败', error);
-  }
-  loadServiceContact().catch((error: unknown) => logFailure('获取客服信息失败', error));
-  PaymentState.instance
-    .loadVipGoods()
-    .catch((error: unknown) => logFailure('获取VIP支付配置列表失败', error));
   return app;
 }

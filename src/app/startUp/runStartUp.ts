@@ -4,7 +4,6 @@ import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { logFailure } from '../../common/log';
 import { loadAppConfig } from '../config/loadAppConfig';
 import { checkAgreementConsent } from '../consent/consentGate';
-import { mainPage, openScreenAdPage } from '../appRoutes';
 import { settings } from '../settings';
 import { initAppState } from './initAppState';
 import type { InitOptions } from './initAppState';
@@ -20,16 +19,18 @@ export const startUpWaits = settings.fastStart
 /** The configuration request's own limit is minutes; the start waits this long at most. */
 export const START_CONFIG_TIMEOUT_MS = 8000;
 
+/** A wait of 0 (the benchmark build's) does not yield to other tasks at all. */
+function wait(ms: number): Promise<void> {
+  return ms > 0 ? delay(ms) : Promise.resolve();
+}
+
 /** After consent: a short wait for the advertising id, the configuration, then the ad page. */
 export async function continueStartUp(): Promise<void> {
   const app = AppState.instance;
-  // Fetch the next pages' code during the waits rather than after them.
-  openScreenAdPage.preload().catch((error: unknown) => logFailure('加载开屏广告页失败', error));
-  mainPage.preload().catch((error: unknown) => logFailure('加载首页失败', error));
-  await delay(startUpWaits.first);
-  for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await delay(startUpWaits.poll);
+  await wait(startUpWaits.first);
+  for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await wait(startUpWaits.poll);
   AppConfigStore.instance.setAppConfig(await loadAppConfig({ timeoutMs: START_CONFIG_TIMEOUT_MS }));
-  await delay(startUpWaits.beforeLeaving);
+  await wait(startUpWaits.beforeLeaving);
   const navigator = appNavigatorKey.currentContext;
   if (!navigator) return;
   try {
@@ -37,18 +38,6 @@ export async function continueStartUp(): Promise<void> {
   } catch (error) {
     logFailure('打开开屏广告页失败', error);
   }
-}
-
-declare global {
-  interface Window {
-    /** Test seam: the browser tests that build their own state keep the start-up from running. */
-    __manualStart?: boolean;
-  }
-}
-
-/** Whether this page load runs the start-up (always, but in a browser test that opts out). */
-export function startUpRuns(): boolean {
-  return !(settings.testHooks && typeof window !== 'undefined' && window.__manualStart);
 }
 
 let started = false;

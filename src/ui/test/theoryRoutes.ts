@@ -1,5 +1,6 @@
 import { definePage } from '../../common/navigation/definePage';
 import type { RouteDef } from '../../common/navigation/navigator';
+import { SimulationHomePage } from './simulation/SimulationHomePage';
 import {
   SIMULATION_HOME_PAGE,
   START_TEST_PAGE,
@@ -24,11 +25,6 @@ export const theoryRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
     TEST_SCORE_PAGE,
     definePage(() => import('./scores/TestScorePage').then((m) => m.TestScorePage), noArgs),
   ],
-  [
-    SIMULATION_HOME_PAGE,
-    definePage(
-      () => import('./simulation/SimulationHomePage').then((m) => m.SimulationHomePage),
-      noArgs,
-    ),
-  ],
+  // Also a tab of the main page, so part of the entry already.
+  [SIMULATION_HOME_PAGE, { component: SimulationHomePage, readArgs: noArgs }],
 ];

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mainPage } from '../../../app/appRoutes';
 import { refreshPackageInfo } from '../../../app/startUp/packageStatus';
 import { logFailure } from '../../../common/log';
 import { useBackGuard } from '../../../common/navigation/navigatorContext';
@@ -30,8 +29,6 @@ export function OpenScreenAdPage({ needPop }: { needPop: boolean }) {
     shown.current = true;
     if (started.current) return;
     started.current = true;
-    // The main page follows in a moment: fetch its code while the splash shows.
-    mainPage.preload().catch((error: unknown) => logFailure('加载首页失败', error));
     refreshPackageInfo().catch((error: unknown) => logFailure('获取应用信息失败', error));
     setPortraitUp().catch((error: unknown) => logFailure('设置屏幕方向失败', error));
     registerAdSdkOrSkip(onAdSdkReady).catch((error: unknown) => logFailure('开屏广告失败', error));

@@ -1,0 +1,36 @@
+import { afterNextPaint } from '../../common/afterNextPaint';
+import { AppState } from '../../common/appState';
+import { logFailure } from '../../common/log';
+import { loadCityTree } from '../../ui/weather/cityLocation';
+import { restoreWeatherState } from '../../ui/weather/restoreWeatherState';
+import { loadServiceContact } from '../../ui/mine/service/serviceContact';
+import { PaymentState } from '../../ui/mine/vip/paymentState';
+import { refreshPackageReviewStatus } from './packageStatus';
+
+/**
+ * What the start fetches for later pages: the review status, the city tree with the IP
+ * location and then the weather cities, the customer-service contact and the VIP goods.
+ * Nothing on the way to the main page uses them, so they begin once it is up and their
+ * requests do not hold the start back; a slow or silent server delays nothing.
+ */
+export function startBackgroundLoads(app: AppState = AppState.instance): Promise<void> {
+  void refreshPackageReviewStatus();
+  const weather = loadCityTree()
+    .catch((error: unknown) => logFailure('获取城市列表失败', error))
+    .then(() => restoreWeatherState(app))
+    .catch((error: unknown) => logFailure('恢复天气失败', error));
+  loadServiceContact().catch((error: unknown) => logFailure('获取客服信息失败', error));
+  PaymentState.instance
+    .loadVipGoods()
+    .catch((error: unknown) => logFailure('获取VIP支付配置列表失败', error));
+  return weather;
+}
+
+let begun = false;
+
+/** The same, once per process, after the main page's first frame. */
+export function startBackgroundLoadsOnce(): void {
+  if (begun) return;
+  begun = true;
+  afterNextPaint(() => void startBackgroundLoads());
+}

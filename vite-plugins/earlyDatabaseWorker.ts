@@ -1,0 +1,40 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Puts a small inline script at the top of the built page that creates the database worker
+ * at once. Loading SQLite in the worker is the longest step of the start; this way it begins
+ * while the main bundle is still being fetched and compiled, and the app's worker driver takes
+ * this worker over. The dev server has no built worker file, so there the app creates its own.
+ *
+ * A page that sets `__manualStart` (a browser test that builds its own state) gets none: the app
+ * then opens nothing at start, and an idle worker would hold the database files.
+ */
+export function earlyDatabaseWorker(): Plugin {
+  let base = '/';
+  return {
+    name: 'early-database-worker',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const file = Object.keys(ctx.bundle ?? {}).find((name) =>
+          /(^|\/)db\.worker-[\w-]+\.js$/.test(name),
+        );
+        if (!file)
+          throw new Error('early-database-worker: the database worker is not in the bundle');
+        return [
+          {
+            tag: 'script',
+            injectTo: 'head-prepend',
+            children:
+              `if (!window.__manualStart) try { window.__earlyDatabaseWorker = ` +
+              `new Worker(${JSON.stringify(base + file)}, { type: 'module' }); } catch (e) {}`,
+          },
+        ];
+      },
+    },
+  };
+}
