@@ -212,6 +212,30 @@ test.describe('the start never sticks', () => {
     });
   }
 
+  test('a database worker that fails to load before the app listens: the app starts its own', async ({
+    page,
+  }) => {
+    // The page's first script asks for the worker; that answer fails, and the app's bundle is
+    // held until it has, so the failure comes before the app could hear of it.
+    let failed: () => void = () => undefined;
+    const workerFailed = new Promise<void>((resolve) => (failed = resolve));
+    let workerRequests = 0;
+    await page.route(/\/assets\/db\.worker-[\w-]+\.js$/, async (route) => {
+      workerRequests += 1;
+      if (workerRequests > 1) return route.continue();
+      await route.fulfill({ status: 503, body: '' });
+      failed();
+    });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await workerFailed;
+      await route.continue();
+    });
+    await startFresh(page, { oaid: OAID, oaidDelayMs: 0, adSdk: 'failed' });
+    await agree(page);
+    await expectMainPage(page);
+    expect(workerRequests).toBe(2);
+  });
+
   test('agreement check failing: the main page stays usable', async ({ page }) => {
     await page.route('**/Api/AppApi/Agreement*', (r) => r.fulfill({ status: 500, body: 'down' }));
     await startFresh(page, { oaid: OAID, adSdk: 'failed' });

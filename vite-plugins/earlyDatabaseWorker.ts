@@ -29,9 +29,12 @@ export function earlyDatabaseWorker(): Plugin {
           {
             tag: 'script',
             injectTo: 'head-prepend',
+            // A worker that fails to load says so before the app listens: keep the word.
             children:
-              `if (!window.__manualStart) try { window.__earlyDatabaseWorker = ` +
-              `new Worker(${JSON.stringify(base + file)}, { type: 'module' }); } catch (e) {}`,
+              `if (!window.__manualStart) try {` +
+              ` var early = { worker: new Worker(${JSON.stringify(base + file)}, { type: 'module' }), failed: false };` +
+              ` early.worker.onerror = function (e) { e.preventDefault(); early.failed = true; };` +
+              ` window.__earlyDatabaseWorker = early; } catch (e) {}`,
           },
         ];
       },

@@ -29,16 +29,20 @@ export function openWorkerDriver(): Promise<Driver> {
 
 declare global {
   interface Window {
-    /** The worker the page's first script created, before this bundle was evaluated. */
-    __earlyDatabaseWorker?: Worker;
+    /** The worker the built page's first script created, before this bundle was evaluated. */
+    __earlyDatabaseWorker?: { worker: Worker; failed: boolean };
   }
 }
 
+/** The page's early worker, once; null when there is none or it failed to load. */
 function takeEarlyWorker(): Worker | null {
   if (typeof window === 'undefined') return null;
-  const worker = window.__earlyDatabaseWorker ?? null;
+  const early = window.__earlyDatabaseWorker;
   delete window.__earlyDatabaseWorker;
-  return worker;
+  if (!early) return null;
+  if (!early.failed) return early.worker;
+  early.worker.terminate();
+  return null;
 }
 
 async function startWorker(): Promise<Driver> {

@@ -25,7 +25,8 @@ export function useCollapsingHeader<S extends HTMLElement, H extends HTMLElement
   }, [rangeDu]);
 
   useEffect(() => {
-    update();
+    // A new scroll view is at the top, where the stylesheet's --fold of 1 holds already; reading
+    // its position here would force a layout before the first frame.
     const scroll = scrollRef.current;
     if (!scroll) return;
     scroll.addEventListener('scroll', update, { passive: true });
