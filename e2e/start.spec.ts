@@ -61,6 +61,11 @@ test.describe('first run', () => {
     expect(await routes(page)).toEqual(['/ui/ads/openscreenad/OpenScreenAdPage']);
     expect(await send('onAdSkip')).toBe('success');
     await expectMainPage(page);
+    expect(await page.evaluate(() => window.__nativeHost!.systemOverlay)).toEqual({
+      statusBarIcons: 'dark',
+      navigationBarColor: '#000000',
+      navigationBarIcons: 'light',
+    });
     await page.screenshot({ path: `${SCREENS}/start-main-page.png` });
 
     // The tab bar switches pages; the start page is gone for good.

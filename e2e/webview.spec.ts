@@ -43,6 +43,11 @@ test.describe('in-app web page', () => {
     const frame = (await page.locator('iframe').boundingBox())!;
     expect(frame.y).toBeGreaterThan(bar.y);
     expect(frame.width).toBeCloseTo(360, 0);
+    expect(await page.evaluate(() => window.__nativeHost!.systemOverlay)).toEqual({
+      statusBarIcons: 'dark',
+      navigationBarColor: '#000000',
+      navigationBarIcons: 'light',
+    });
     await page.screenshot({ path: `${SCREENS}/webview-page.png` });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '用户协议' })).toHaveCount(0);

@@ -7,6 +7,7 @@ import { dispatchMethodCall } from './methodCallHandlers';
 import type { MethodArgs } from './methodChannel';
 import type { PackageInfo } from './packageInfo';
 import type { ScreenOrientationName } from './orientation';
+import type { SystemOverlay } from './statusBar';
 
 export interface RecordedCall {
   channel: string;
@@ -47,6 +48,8 @@ export interface SimulatedNativeHost {
   launchedUrls: string[];
   orientation: ScreenOrientationName | null;
   statusBar: 'transparent' | null;
+  /** The system bars' look the app last asked for. */
+  systemOverlay: SystemOverlay | null;
   pressBack(): void;
   setAppState(state: AppLifecycleState): void;
   exited: boolean;
@@ -81,6 +84,7 @@ function defaults(): SimulatedNativeHost {
     launchedUrls: [],
     orientation: null,
     statusBar: null,
+    systemOverlay: null,
     pressBack: fireBack,
     setAppState: fireAppState,
     exited: false,

@@ -6,4 +6,8 @@ export const webStatusBar: StatusBarSide = {
     nativeHost().statusBar = 'transparent';
     return Promise.resolve();
   },
+  setOverlay(overlay) {
+    nativeHost().systemOverlay = { ...overlay };
+    return Promise.resolve();
+  },
 };

@@ -5,7 +5,9 @@ import { AD_LOCATION, adsByLocation, firstAdOf } from '../../ads/adsByLocation';
 import { onAppLifecycleChanged } from '../../ads/interstitialAds';
 import { logFailure } from '../../common/log';
 import { useNavigator } from '../../common/navigation/navigatorContext';
+import { useSystemOverlay } from '../../common/pageParts/useSystemOverlay';
 import { useEntry } from '../../common/stateContainer';
+import { DARK_ICONS_BLACK_NAVIGATION } from '../../platform/statusBar';
 import { onAppStateChange } from '../../platform/appEvents';
 import { SimulationHomePage } from '../../ui/test/simulation/SimulationHomePage';
 import { TrainingTab } from '../../ui/test/training/TrainingTab';
@@ -88,6 +90,7 @@ function TabBar() {
 /** The app's home: one of six pages, the banner above the tab bar, and the tab bar. */
 export function MainPage() {
   const navigator = useNavigator();
+  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const shown = useEntry(mainTabIndexEntry, selectTabIndex);
   // Pages are built when first shown and then kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../common/navigation/navigatorContext';
 import { buildTitleBar } from '../../common/pageParts/TitleBar';
+import { useSystemOverlay } from '../../common/pageParts/useSystemOverlay';
 import { showToast } from '../../common/toast';
+import { DARK_ICONS_BLACK_NAVIGATION } from '../../platform/statusBar';
 import { createWebView, type WebViewHandle } from '../../platform/webView';
 import { decideNavigation, loadFirstPage, type WebLoad } from './webNavigation';
 import styles from './SimpleWebViewPage.module.css';
@@ -13,6 +15,7 @@ export function SimpleWebViewPage({ title, url }: { title: string; url: string }
   const navigator = useNavigator();
   const box = useRef<HTMLDivElement>(null);
   const [refused, setRefused] = useState(false);
+  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
 
   useEffect(() => {
     const element = box.current;
