@@ -10,6 +10,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { answerHooks } from '../src/app/testHooks.answer';
 import type { OpenDatabaseHook } from '../src/db/testHandle';
 import type { Question } from '../src/db/records';
+import { median } from './median';
 
 type AnswerHooksLoader = () => Promise<ReturnType<typeof answerHooks>>;
 
@@ -18,12 +19,6 @@ const ROUTE = '/ui/test/AnswerQuestionPage';
 const WARM_UP = 2;
 const ROUNDS = 9;
 const MOVES = 20;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** A bank of `n` favourite questions with their texts, under subject one, group 0. */
 function favourites(n: number): Question[] {

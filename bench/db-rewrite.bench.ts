@@ -15,6 +15,7 @@ import { INSERT_QUESTION_SQL, questionRowValues } from '../src/db/questionDao';
 import type { QuestionDao } from '../src/db/questionDao';
 import type { Question } from '../src/db/records';
 import type { OpenDatabaseHook } from '../src/db/testHandle';
+import { median } from './median';
 
 const ROWS = 3000;
 const REPLACE_QUESTION_SQL = INSERT_QUESTION_SQL.replace(/^INSERT /, 'INSERT OR REPLACE ');
@@ -44,12 +45,6 @@ function makeBank(): Question[] {
     type: G,
     ...(i % 4 === 0 ? { myanswer: 'B', result: 2, collect: 1, collectTime: '2024-05-02' } : {}),
   }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 interface Timings {

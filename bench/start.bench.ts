@@ -4,11 +4,13 @@
 //
 // The cold start runs on a second build with VITE_FAST_START=1 (the start's fixed waits at 0),
 // served on its own port; consent is stored by a first run in the same profile.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { startGroup, stopGroup, waitForUrl } from '../scripts/processes.mjs';
 import type { HostPlan } from '../e2e/startHost';
+import { median } from './median';
 
 const FAST_DIR = 'dist-bench-faststart';
 const FAST_PORT = Number(process.env.BENCH_FAST_START_PORT ?? 4291);
@@ -16,24 +18,6 @@ const FAST_URL = `http://127.0.0.1:${FAST_PORT}`;
 const THROTTLE = 4;
 const WARM_UP = 2;
 const ROUNDS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /**
  * The scripted native side: the ad SDK fails at once, so the ad page leaves straight away. Plain
@@ -187,27 +171,22 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', FAST_DIR, '--logLev
   env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-// Its own process group, so stopping it also stops what npx started.
-const preview = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--port',
-    String(FAST_PORT),
-    '--strictPort',
-    '--outDir',
-    FAST_DIR,
-    '--bypass-lock',
-  ],
-  { stdio: 'inherit', detached: true },
-);
+const preview = startGroup('npx', [
+  'vite',
+  'preview',
+  '--port',
+  String(FAST_PORT),
+  '--strictPort',
+  '--outDir',
+  FAST_DIR,
+  '--bypass-lock',
+]);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: CHROMIUM_ARGS,
 });
 try {
-  await waitFor(FAST_URL);
+  await waitForUrl(FAST_URL);
   const kb = await firstScreenJs(browser, previewUrl);
   console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
   const { start, floor, ratio, loadFloor } = await coldStart(browser);
@@ -219,5 +198,5 @@ try {
   console.log(`BENCH start.cold.ratio_vs_load_and_open ${(start / loadFloor).toFixed(2)} x`);
 } finally {
   await browser.close();
-  if (preview.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+  stopGroup(preview);
 }

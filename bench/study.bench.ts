@@ -15,6 +15,7 @@ import { loadModeList } from '../src/ui/test/study/bankLoader';
 import { mergeServerBank } from '../src/ui/test/study/bankMerge';
 import { drawChallenge, drawExam, drawReview, drawWrongExam } from '../src/ui/test/study/draws';
 import { seededRandom, shuffleInPlace } from '../src/common/random';
+import { median } from './median';
 
 const ROWS = 3000;
 /** The stored bank is this much shorter than the server's, so the load rewrites it. */
@@ -50,12 +51,6 @@ const requests: BankRequests = {
   fetchQuestionDict: async () => serverIds.map((id) => ({ id })),
   fetchChapterList: async () => chapters.map((c) => ({ ...c })),
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 async function resetBank(driver: Driver, db: AppDatabase, rows: Question[]): Promise<void> {
   await driver.run('DELETE FROM Question WHERE status = ? AND type = ?', [S, G]);

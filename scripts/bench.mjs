@@ -3,24 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { PREVIEW_PORT, PREVIEW_URL } from './ports.mjs';
-import { startGroup, stopGroup } from './processes.mjs';
+import { startGroup, stopGroup, waitForUrl } from './processes.mjs';
 
 function runOrExit(command, args, env = {}) {
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 runOrExit('npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
@@ -30,8 +17,8 @@ const servers = [
 ];
 let code = 0;
 try {
-  await waitFor('http://127.0.0.1:7101/__control/health');
-  await waitFor(PREVIEW_URL);
+  await waitForUrl('http://127.0.0.1:7101/__control/health');
+  await waitForUrl(PREVIEW_URL);
   const only = process.argv[2];
   const files = readdirSync('bench')
     .filter((f) => f.endsWith('.bench.ts'))

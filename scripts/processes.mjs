@@ -14,3 +14,16 @@ export function stopGroup(child, signal = 'SIGTERM') {
     // already gone
   }
 }
+
+/** Resolves once `url` answers with a success status; gives up after a minute. */
+export async function waitForUrl(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
