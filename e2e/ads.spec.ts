@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { SCREENS } from './helpers';
+import { screenshot } from './helpers';
 import { AD_PREFIX, BANNER_SLOT, adRequests, ads, startAdsApp } from './adsHooks';
 
 const banner = (page: Page) => page.getByTestId('banner-neirong5');
@@ -41,7 +41,7 @@ test.describe('banner', () => {
         params: { type: 'bannerAd', location: 'neirong5', width: 0, height: 0 },
       }),
     );
-    await page.screenshot({ path: `${SCREENS}/ads-banner.png` });
+    await screenshot(page, 'ads-banner');
   });
 
   test('closed by the learner it stays away for the run; other locations and actions leave it', async ({
@@ -203,7 +203,7 @@ test.describe('rewarded-video unlock', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('需要开通VIP');
     await expect(dialog).toContainText('或观看激励视频解锁皮肤');
-    await page.screenshot({ path: `${SCREENS}/ads-skin-prompt.png` });
+    await screenshot(page, 'ads-skin-prompt');
     await page.getByRole('button', { name: '看激励视频' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await ads(page, 'skinIndex')).toBe(2);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { OpenDatabaseHook } from '../src/db/testHandle';
-import { SCREENS, pressBack } from './helpers';
+import { screenshot, pressBack } from './helpers';
 import {
   ANSWER_ROUTE,
   becomeMember,
@@ -30,7 +30,7 @@ test.describe('practice on the answer page', () => {
   }) => {
     await openAnswerPage(page, 'normal');
     const first = await shownQuestion(page, 1);
-    await page.screenshot({ path: `${SCREENS}/answer-card-unanswered.png` });
+    await screenshot(page, 'answer-card-unanswered');
     await expect(panel(page)).toBeHidden();
 
     const wrong = wrongKey(first);
@@ -41,7 +41,7 @@ test.describe('practice on the answer page', () => {
     await expect(panel(page)).toContainText(first.explain);
     await expect(page.getByTestId('answer-wrong-count')).toHaveText('1');
     await expect(page.getByRole('status')).toHaveText('答题错误');
-    await page.screenshot({ path: `${SCREENS}/answer-card-wrong.png`, animations: 'disabled' });
+    await screenshot(page, 'answer-card-wrong');
     // The toast outlasts the one-second advance: still on question 1 once it has gone.
     await expect(page.getByRole('status')).toBeHidden();
     await expect(positionText(page)).toHaveText('1 / 1543');
@@ -49,7 +49,7 @@ test.describe('practice on the answer page', () => {
     await row(page, first.answer).click();
     await expectLook(row(page, first.answer), 'right');
     await expect(row(page, wrong)).toHaveAttribute('data-look', 'plain');
-    await page.screenshot({ path: `${SCREENS}/answer-card-right.png`, animations: 'disabled' });
+    await screenshot(page, 'answer-card-right');
     await expect(page.getByTestId('answer-right-count')).toHaveText('1');
     await expect(page.getByTestId('answer-wrong-count')).toHaveText('0');
     const second = await shownQuestion(page, 2);
@@ -58,7 +58,7 @@ test.describe('practice on the answer page', () => {
     await page.getByRole('button', { name: '背题模式' }).click();
     await expect(panel(page)).toContainText(`正确答案：${second.answer}`);
     await expect(currentCard(page).locator('[data-look="plain"]')).toHaveCount(4);
-    await page.screenshot({ path: `${SCREENS}/answer-card-memorise.png` });
+    await screenshot(page, 'answer-card-memorise');
     await page.getByRole('button', { name: '答题模式' }).click();
     await expect(panel(page)).toBeHidden();
 
@@ -103,7 +103,7 @@ test.describe('practice on the answer page', () => {
     await row(page, missing).click();
     await expect(row(page, missing)).toHaveAttribute('data-look', 'plain');
     for (const letter of [...letters].reverse()) await row(page, letter).click();
-    await page.screenshot({ path: `${SCREENS}/answer-card-multiple.png` });
+    await screenshot(page, 'answer-card-multiple');
     await expect(page.getByTestId('answer-right-count')).toHaveText('0');
     await currentCard(page).getByRole('button', { name: '确认答案' }).click();
     for (const letter of letters) await expectLook(row(page, letter), 'right');
@@ -158,7 +158,7 @@ test.describe('practice on the answer page', () => {
     await expect(cell(2)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(sheet.getByLabel('答错')).toHaveText('1');
     await expect(sheet.getByLabel('当前题号')).toHaveText('1/1543');
-    await page.screenshot({ path: `${SCREENS}/answer-sheet.png` });
+    await screenshot(page, 'answer-sheet');
 
     await cell(12).click();
     await expect(sheet).toBeHidden();
@@ -218,7 +218,7 @@ test.describe('practice on the answer page', () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(toggle).toHaveCSS('background-color', 'rgb(229, 231, 235)');
-    await page.screenshot({ path: `${SCREENS}/answer-settings-sheet.png`, animations: 'disabled' });
+    await screenshot(page, 'answer-settings-sheet');
     await settings.getByRole('button', { name: '关闭' }).click();
     await expect(settings).toBeHidden();
 
@@ -279,7 +279,7 @@ test.describe('practice on the answer page', () => {
     await expect(
       sheet.getByRole('button', { name: String(firstOfSecond), exact: true }),
     ).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/answer-sheet-chapters.png` });
+    await screenshot(page, 'answer-sheet-chapters');
     await page.getByRole('button', { name: '关闭' }).click();
     await positionText(page).click();
     await expect(sheet.getByRole('button', { name: second.chapterName })).toHaveAttribute(
@@ -315,7 +315,7 @@ test.describe('questions that do not come whole', () => {
     await expect(retry).toBeVisible();
     await expect(currentCard(page)).toContainText('单选题');
     await pagerAtRest(page);
-    await page.screenshot({ path: `${SCREENS}/answer-card-text-failed.png` });
+    await screenshot(page, 'answer-card-text-failed');
     await expect(row(page, 'A')).toHaveAttribute('aria-disabled', 'true');
     // A stray tap on a row that has nothing in it yet.
     await row(page, 'A').click({ force: true });
@@ -344,12 +344,12 @@ test.describe('questions that do not come whole', () => {
     await shownQuestion(page, at);
     await expect(currentCard(page).getByRole('img', { name: '题目图片' })).toBeVisible();
     await expect(currentCard(page).locator('[data-state="loaded"] img')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: `${SCREENS}/answer-card-picture.png` });
+    await screenshot(page, 'answer-card-picture');
 
     await swipe(page, 'next');
     await shownQuestion(page, at + 1);
     await expect(currentCard(page).getByRole('img', { name: '图片加载失败' })).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/answer-card-picture-failed.png` });
+    await screenshot(page, 'answer-card-picture-failed');
     await row(page, broken.answer).click();
     await expectLook(row(page, broken.answer), 'right');
   });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { OpenDatabaseHook } from '../src/db/testHandle';
-import { SCREENS, pressBack } from './helpers';
+import { screenshot, pressBack } from './helpers';
 import {
   becomeMember,
   currentState,
@@ -40,7 +40,7 @@ test.describe('mock exam of subject one', () => {
     await expect(chip(page)).toHaveText(/^4[45]:\d\d$/);
     await expect(page.getByRole('button', { name: '交卷' })).toBeVisible();
     await expect(page.getByRole('group', { name: '显示模式' })).toBeHidden();
-    await page.screenshot({ path: `${SCREENS}/answer-exam-chip.png` });
+    await screenshot(page, 'answer-exam-chip');
 
     const wrongAt = new Set([3, 40, 77]);
     for (let n = 1; n <= 100; n++) {
@@ -67,7 +67,7 @@ test.describe('mock exam of subject one', () => {
     await expect(dialog).toContainText('97\n考试得分');
     await expect(chip(page)).toHaveAttribute('data-paused', 'true');
     await expect(page.getByRole('status')).toBeHidden();
-    await page.screenshot({ path: `${SCREENS}/answer-hand-in-dialog.png` });
+    await screenshot(page, 'answer-hand-in-dialog');
     // Only the buttons close it.
     await pressBack(page);
     await page.mouse.click(10, 10);
@@ -107,7 +107,7 @@ test.describe('mock exam of subject one', () => {
     const quit = page.getByRole('dialog', { name: '要放弃本次考试吗？' });
     await expect(quit).toBeVisible();
     await dialogFreezesChip(page);
-    await page.screenshot({ path: `${SCREENS}/answer-quit-dialog.png` });
+    await screenshot(page, 'answer-quit-dialog');
     await quit.getByRole('button', { name: '继续答题' }).click();
     await expect(quit).toBeHidden();
     await chipRunsOn(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SCREENS, openApp, pressBack } from './helpers';
+import { screenshot, openApp, pressBack } from './helpers';
 import type { NavigationHooksLoader } from './helpers';
 
 test.describe('dialogs over a page', () => {
@@ -16,7 +16,7 @@ test.describe('dialogs over a page', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['取消', '确定']);
-    await page.screenshot({ path: `${SCREENS}/confirm-dialog.png` });
+    await screenshot(page, 'confirm-dialog');
 
     await pressBack(page);
     await expect(dialog).toBeHidden();
@@ -43,7 +43,7 @@ test.describe('dialogs over a page', () => {
     );
     const overlay = page.getByRole('progressbar', { name: '提交中' });
     await expect(overlay).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/loading-overlay.png` });
+    await screenshot(page, 'loading-overlay');
     await pressBack(page);
     await page.mouse.click(10, 10);
     await expect(overlay).toBeVisible();
@@ -57,7 +57,7 @@ test.describe('dialogs over a page', () => {
     );
     const toast = page.getByRole('status');
     await expect(toast).toHaveText('网络连接失败，请稍后重试');
-    await page.screenshot({ path: `${SCREENS}/toast.png`, animations: 'disabled' });
+    await screenshot(page, 'toast');
     await expect(toast).toBeHidden({ timeout: 5000 });
   });
 });

@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { navigationHooks } from '../src/app/testHooks.navigation';
 
 export const SCREENS = 'test-results/screens';
+
+/** A screenshot once no page is sliding in or out, with CSS animations at their end. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/${name}.png`, animations: 'disabled' });
+}
 
 /** The loader of the navigation test hooks on window.__app (typed for page.evaluate). */
 export type NavigationHooksLoader = () => Promise<ReturnType<typeof navigationHooks>>;

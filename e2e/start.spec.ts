@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SCREENS } from './helpers';
+import { screenshot } from './helpers';
 import {
   agree,
   bridgeCalls,
@@ -30,7 +30,7 @@ test.describe('first run', () => {
     // Nothing that collects device data starts before consent.
     expect(await bridgeCalls(page)).not.toContain('getOaid');
     expect(await bridgeCalls(page)).not.toContain('initUmeng');
-    await page.screenshot({ path: `${SCREENS}/start-consent-first-run.png` });
+    await screenshot(page, 'start-consent-first-run');
 
     await agree(page);
     await expect(dialog).toBeHidden();
@@ -46,7 +46,7 @@ test.describe('first run', () => {
     });
     expect(await routes(page)).toEqual(['/ui/ads/openscreenad/OpenScreenAdPage']);
     await expect(page.getByText('松岚行车宝典')).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/start-open-screen-ad.png` });
+    await screenshot(page, 'start-open-screen-ad');
 
     // A click keeps the ad; a skip leaves for the main page.
     const { viewType, viewId } = (await splashViewIds(page))[0]!;
@@ -66,7 +66,7 @@ test.describe('first run', () => {
       navigationBarColor: '#000000',
       navigationBarIcons: 'light',
     });
-    await page.screenshot({ path: `${SCREENS}/start-main-page.png` });
+    await screenshot(page, 'start-main-page');
 
     // The tab bar switches pages; the start page is gone for good.
     const tabs = page.getByRole('navigation');
@@ -88,7 +88,7 @@ test.describe('first run', () => {
     await expect.poll(() => routes(page)).toEqual(['/ui/ads/openscreenad/OpenScreenAdPage']);
     await expect(page.locator('img[src*="image_open"]')).toBeVisible();
     await expect(page.getByText('松岚行车宝典')).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/start-open-screen-splash.png` });
+    await screenshot(page, 'start-open-screen-splash');
     // The back button does not leave it.
     await page.evaluate(() => window.__nativeHost!.pressBack());
     expect(await routes(page)).toEqual(['/ui/ads/openscreenad/OpenScreenAdPage']);
@@ -285,13 +285,13 @@ test('bank choice page: chips follow the study state', async ({ page }) => {
     'aria-pressed',
     'false',
   );
-  await page.screenshot({ path: `${SCREENS}/start-change-class.png` });
+  await screenshot(page, 'start-change-class');
 
   // The city row opens the province and city wheel; confirming changes the row at once.
   const cityRow = page.getByRole('button', { name: /杭州/ });
   await cityRow.click();
   await expect(page.getByText('选择城市')).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/start-city-picker.png` });
+  await screenshot(page, 'start-city-picker');
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByText('选择城市')).toBeHidden();
   await expect(cityRow).toBeHidden();

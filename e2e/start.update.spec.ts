@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SCREENS } from './helpers';
+import { screenshot } from './helpers';
 import { agree, consentDialog, expectMainPage, routes, startFresh, startHook } from './startHost';
 
 // The web server's agreement script has no device id, so this file runs on its own and its
@@ -57,7 +57,7 @@ test('a newer agreement on the server brings the update dialog on the main page'
   await expect(updateTitle).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['/ui/MainPage', '<popup>']);
   await expect(dialog.getByText('。请您认真阅读。', { exact: false })).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/start-consent-update.png` });
+  await screenshot(page, 'start-consent-update');
 
   await agree(page);
   await expect(dialog).toBeHidden();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pressBack } from './helpers';
-import { ANSWER_PAGE, pushRoute, routes, screen, startApp, theory } from './theoryHooks';
+import { screenshot, pressBack } from './helpers';
+import { ANSWER_PAGE, pushRoute, routes, startApp, theory } from './theoryHooks';
 
 const MAIN = '/ui/MainPage';
 const HOME = '/ui/test/SimulationHomePage';
@@ -57,7 +57,7 @@ test('a mock exam failed early by too many wrong answers, its result and the sco
     questions: 100,
     pointsPerQuestion: 1,
   });
-  await screen(page, 'start-test');
+  await screenshot(page, 'start-test');
 
   await page.getByRole('button', { name: '开始考试' }).click();
   await expect.poll(() => routes(page)).toEqual(['/', MAIN, HOME, ANSWER_PAGE]);
@@ -81,9 +81,9 @@ test('a mock exam failed early by too many wrong answers, its result and the sco
   await expect(history.nth(2)).toContainText('95分62:03');
   await expect(history.nth(2)).toContainText('驾考车神');
   await expect(page.getByText('本次错题已大于10道，考试不合格')).toBeHidden();
-  await screen(page, 'result-fail');
+  await screenshot(page, 'result-fail');
   await history.nth(2).scrollIntoViewIfNeeded();
-  await screen(page, 'result-history');
+  await screenshot(page, 'result-history');
 
   await page.getByRole('button', { name: '成绩单' }).click();
   await expectTop(page, SCORES);
@@ -95,7 +95,7 @@ test('a mock exam failed early by too many wrong answers, its result and the sco
   await expect(cards.nth(1)).toContainText('45:00考试时长');
   await expect(cards.nth(2)).toContainText('成绩合格');
   await expect(cards.nth(2)).toContainText('62:03考试时长');
-  await screen(page, 'scores');
+  await screenshot(page, 'scores');
 
   await pressBack(page);
   await expectTop(page, RESULT);
@@ -167,7 +167,7 @@ test('a passed exam, and a score list of a thousand exams built only where it sh
   await expect(result).toContainText('恭喜您，本次考试合格');
   await expect(result).toContainText('驾考王者');
   await expect(result).toContainText('用时40:00');
-  await screen(page, 'result-pass');
+  await screenshot(page, 'result-pass');
 
   await pushRoute(page, SCORES);
   const list = page.getByRole('list', { name: '成绩单' });
@@ -180,12 +180,12 @@ test('a passed exam, and a score list of a thousand exams built only where it sh
   const oldestText = `${oldest.getFullYear()}年${pad(oldest.getMonth() + 1)}月${pad(oldest.getDate())}日`;
   await expect(list.getByText(new RegExp(oldestText))).toBeInViewport();
   expect(await cards.count()).toBeLessThan(20);
-  await screen(page, 'scores-bottom');
+  await screenshot(page, 'scores-bottom');
 });
 
 test('an empty score list', async ({ page }) => {
   await startApp(page);
   await pushRoute(page, SCORES);
   await expect(page.getByText('暂无考试记录，快去考试吧~')).toBeVisible();
-  await screen(page, 'scores-empty');
+  await screenshot(page, 'scores-empty');
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pressBack } from './helpers';
-import { ANSWER_PAGE, answerPageMissingLog, routes, screen, startApp, theory } from './theoryHooks';
+import { screenshot, pressBack } from './helpers';
+import { ANSWER_PAGE, answerPageMissingLog, routes, startApp, theory } from './theoryHooks';
 
 const TAB_ROUTE = '/test/TrainingTab';
 
@@ -42,7 +42,7 @@ test('switching subject and licence group, then practising in each mode', async 
   const subjectMenu = page.getByRole('menu', { name: '科目' });
   await expect(subjectMenu.getByRole('menuitemradio', { name: '科目一' })).toBeChecked();
   await expect(subjectMenu.getByRole('menuitemradio', { name: '科目四' })).not.toBeChecked();
-  await screen(page, 'training-subject-menu');
+  await screenshot(page, 'training-subject-menu');
   await subjectMenu.getByRole('menuitemradio', { name: '科目四' }).click();
   await expect(subjectMenu).toBeHidden();
   await expect(subjectChip).toHaveText('科目四');
@@ -62,7 +62,7 @@ test('switching subject and licence group, then practising in each mode', async 
     '客车 A1/B1/B3',
     '摩托车 D/E/F',
   ]);
-  await screen(page, 'training-group-menu');
+  await screenshot(page, 'training-group-menu');
   await groupMenu.getByRole('menuitemradio', { name: '货车 A2/B2' }).click();
   await expect(groupChip).toHaveText('货车');
   await expect(page.getByText('1/1052 题')).toBeVisible();
@@ -170,5 +170,5 @@ test('the header folds away as the tab scrolls', async ({ page }) => {
   await page.mouse.wheel(0, 2000);
   await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(50, 0);
   await expect(page.getByRole('button', { name: '交通手势' })).toBeInViewport();
-  await screen(page, 'training-scrolled');
+  await screenshot(page, 'training-scrolled');
 });

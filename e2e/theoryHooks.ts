@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { theoryHooks } from '../src/app/testHooks.theory';
 import type { NavigationHooksLoader } from './helpers';
-import { SCREENS, openApp } from './helpers';
+import { openApp } from './helpers';
 
 export type TheoryHooks = ReturnType<typeof theoryHooks>;
 type TheoryHooksLoader = () => Promise<TheoryHooks>;
@@ -46,10 +46,6 @@ export function pushRoute(page: Page, name: string, args?: unknown): Promise<voi
 
 export function routes(page: Page): Promise<string[]> {
   return theory(page, (h) => h.state().routes);
-}
-
-export async function screen(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
 /** The answer page may not be built yet: then opening it logs one line instead. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { SCREENS } from './helpers';
+import { screenshot } from './helpers';
 import { ads, startAdsApp } from './adsHooks';
 
 const DOC = 'https://docs.example.test/agreement.html';
@@ -48,7 +48,7 @@ test.describe('in-app web page', () => {
       navigationBarColor: '#000000',
       navigationBarIcons: 'light',
     });
-    await page.screenshot({ path: `${SCREENS}/webview-page.png` });
+    await screenshot(page, 'webview-page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '用户协议' })).toHaveCount(0);
   });

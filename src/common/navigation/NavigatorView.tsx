@@ -110,6 +110,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               className={`${entry.popup ? styles.popupLayer : styles.pageLayer} ${animation} ${isCovered ? styles.covered : ''}`}
               style={{ animationDuration: `${entry.transitionMs}ms` }}
               data-route={entry.name}
+              data-phase={entry.phase}
               aria-hidden={entry !== top || undefined}
               inert={entry !== top && !entry.popup ? true : undefined}
             >

@@ -76,6 +76,14 @@ export class Navigator extends ChangeNotifier {
     return this.entries[this.entries.length - 1] ?? null;
   }
 
+  /** The topmost page, not counting the dialogs and sheets shown over it. */
+  get topPage(): RouteEntry | null {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (!this.entries[i]!.popup) return this.entries[i]!;
+    }
+    return null;
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
