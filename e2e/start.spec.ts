@@ -287,14 +287,15 @@ test('bank choice page: chips follow the study state', async ({ page }) => {
   );
   await screenshot(page, 'start-change-class');
 
-  // The city row opens the province and city wheel; confirming changes the row at once.
+  // The city row opens the province and city wheel on the current city; confirming it as it
+  // opened keeps the city (picker.banner.spec.ts turns the wheel).
   const cityRow = page.getByRole('button', { name: /杭州/ });
   await cityRow.click();
   await expect(page.getByText('选择城市')).toBeVisible();
   await screenshot(page, 'start-city-picker');
   await page.getByText('确定', { exact: true }).last().click();
   await expect(page.getByText('选择城市')).toBeHidden();
-  await expect(cityRow).toBeHidden();
+  await expect(cityRow).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['/ui/MainPage']);
 });

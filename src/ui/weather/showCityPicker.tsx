@@ -1,72 +1,83 @@
-import { CascadePicker } from 'antd-mobile';
+import { CascadePickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker';
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Navigator } from '../../common/navigation/navigator';
+import { useId, useState } from 'react';
+import { AppConfigStore } from '../../common/appConfigStore';
+import { showAppDialog } from '../../common/dialogs/showAppDialog';
 import { logFailure } from '../../common/log';
-import { cityPickerItems, onCityPicked, pickedNode, type CityPickerItem } from './cityPicker';
+import type { Navigator } from '../../common/navigation/navigator';
+import {
+  cityPickerItems,
+  confirmedNode,
+  onCityPicked,
+  wheelStart,
+  type CityPickerItem,
+  type WheelStart,
+} from './cityPicker';
+import styles from './CityPicker.module.css';
 
-function CitySheet({
-  items,
-  onDone,
-}: {
+interface CitySheetProps {
   items: CityPickerItem[];
-  onDone: (values: PickerValue[] | null) => void;
-}) {
-  const [visible, setVisible] = useState(true);
-  const [picked, setPicked] = useState<PickerValue[] | null>(null);
+  start: WheelStart;
+  onCancel: () => void;
+  onConfirm: (values: string[]) => void;
+}
+
+function CitySheet({ items, start, onCancel, onConfirm }: CitySheetProps) {
+  const titleId = useId();
+  const [values, setValues] = useState<PickerValue[]>(start.values);
   return (
-    <CascadePicker
-      visible={visible}
-      options={items}
-      title="选择城市"
-      cancelText="取消"
-      confirmText="确定"
-      onConfirm={(values) => setPicked(values)}
-      onClose={() => setVisible(false)}
-      afterClose={() => onDone(picked)}
-    />
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className={styles.header}>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          取消
+        </button>
+        <h2 id={titleId} className={styles.title}>
+          选择城市
+        </h2>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => onConfirm(values.map((v) => (v === null ? '' : String(v))))}
+        >
+          确定
+        </button>
+      </div>
+      <CascadePickerView
+        className={styles.wheel}
+        options={items}
+        value={values}
+        onChange={setValues}
+      />
+    </div>
   );
 }
 
-/** Shows the sheet on its own root, as a bottom sheet over every page; gives the confirmed values. */
-function promptCity(items: CityPickerItem[]): Promise<PickerValue[] | null> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    root.render(
-      <CitySheet
-        items={items}
-        onDone={(values) => {
-          resolve(values);
-          // Unmount after this event has finished with the sheet.
-          setTimeout(() => {
-            root.unmount();
-            host.remove();
-          });
-        }}
-      />,
-    );
-  });
-}
-
 /**
- * The province and city wheel in a bottom sheet; "确定" makes the picked node the current city.
- * Shows nothing when the city tree cannot be had.
+ * The province and city wheel in a bottom sheet over the page, opened on the current city;
+ * "确定" makes the picked node the current city. Back and the barrier close it like "取消".
+ * Shows nothing when the city tree cannot be had, or when the page that asked has gone by then.
  */
-export async function showCityPicker(_context: Navigator): Promise<void> {
+export async function showCityPicker(context: Navigator): Promise<void> {
   try {
+    const opener = context.topPage;
     const items = await cityPickerItems();
-    if (!items) return;
-    const values = await promptCity(items);
-    if (values)
-      onCityPicked(
-        pickedNode(
-          items,
-          values.map((v) => (v === null ? v : String(v))),
-        ),
-      );
+    if (!items || context.topPage !== opener) return;
+    const start = wheelStart(items, AppConfigStore.instance.currentCity);
+    showAppDialog(
+      context,
+      (handle) => (
+        <CitySheet
+          items={items}
+          start={start}
+          onCancel={() => void handle.dismiss(context)}
+          onConfirm={(values) => {
+            void handle.dismiss(context);
+            onCityPicked(confirmedNode(items, values, start));
+          }}
+        />
+      ),
+      'bottom',
+    );
   } catch (error) {
     logFailure('选择城市失败', error);
   }

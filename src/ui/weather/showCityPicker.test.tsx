@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfigStore } from '../../common/appConfigStore';
+import { Navigator, type RouteDef } from '../../common/navigation/navigator';
+import { setApiClientForTests } from '../../net/apiClient';
+import { CITY_TREE_PATH } from './cityRequests';
+import type * as CityRequests from './cityRequests';
+import { showCityPicker } from './showCityPicker';
+import { appStateWithPreferences, scriptApi } from './weatherTestKit';
+
+vi.mock('./cityRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof CityRequests>()),
+  fetchIpLocation: vi.fn(() => Promise.resolve(null)),
+}));
+
+const page: RouteDef = { component: () => null, readArgs: () => ({}), transitionMs: 0 };
+const TREE = [{ id: 1, label: '浙江', children: [{ id: 2, label: '杭州' }] }];
+
+let nav: Navigator;
+let answerTree: (() => void) | undefined;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await appStateWithPreferences();
+  AppConfigStore.resetForTests();
+  answerTree = undefined;
+  scriptApi({
+    [CITY_TREE_PATH]: () => new Promise((resolve) => (answerTree = () => resolve(TREE))),
+  });
+  nav = new Navigator(() => page);
+  void nav.push('/');
+  void nav.push('/ui/test/ChangeClassPage');
+});
+afterEach(() => {
+  setApiClientForTests(null);
+  vi.restoreAllMocks();
+});
+
+const popups = () => nav.stack.filter((entry) => entry.popup).length;
+
+describe('showCityPicker while the city tree loads', () => {
+  it('shows the sheet over the page that asked once the tree is in', async () => {
+    const shown = showCityPicker(nav);
+    await vi.waitFor(() => expect(answerTree).toBeTypeOf('function'));
+    answerTree!();
+    await shown;
+    expect(popups()).toBe(1);
+    await nav.back();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/', '/ui/test/ChangeClassPage']);
+  });
+
+  it('shows nothing when that page was closed meanwhile', async () => {
+    const shown = showCityPicker(nav);
+    await vi.waitFor(() => expect(answerTree).toBeTypeOf('function'));
+    nav.pop();
+    answerTree!();
+    await shown;
+    expect(popups()).toBe(0);
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+});
