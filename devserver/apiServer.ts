@@ -18,7 +18,14 @@ import {
   type FaultScript,
   type Sleep,
 } from './control';
-import { acceptEmptyJson, createApp, pathOf, publicBaseOf } from './httpCommon';
+import {
+  acceptEmptyJson,
+  answerFaultsInOwnShape,
+  createApp,
+  pathOf,
+  publicBaseOf,
+  refusalOf,
+} from './httpCommon';
 import type { StandInEnv } from './env';
 import type { QuestionBanks } from './data/questionBank';
 import { renderPicture } from './data/signPicture';
@@ -100,6 +107,7 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
   });
 
   const app = createApp();
+  answerFaultsInOwnShape(app, apiErrorBody);
 
   app.register(async (controlScope) => {
     acceptEmptyJson(controlScope);
@@ -134,6 +142,9 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
     );
 
     api.setErrorHandler(async (error, _request, reply) => {
+      // A body the server will not read (too large, say) is a bad body, refused like any other.
+      const refusal = refusalOf(error);
+      if (refusal) return reply.code(200).send(failureEnvelope(STATUS.badBody, refusal.msg));
       console.error(
         `stand-in API error: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -182,8 +193,5 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
     });
   });
 
-  app.setNotFoundHandler(async (request, reply) =>
-    reply.code(404).send(failureEnvelope(STATUS.notFound, `接口不存在：${pathOf(request.url)}`)),
-  );
   return app;
 }

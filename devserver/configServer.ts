@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
 import type { StandInEnv } from './env';
-import { acceptEmptyJson, createApp } from './httpCommon';
+import { acceptEmptyJson, answerFaultsInOwnShape, createApp } from './httpCommon';
 import { AD_TAB_PICTURE, adList, appConfig } from './data/appConfig';
 import { DEFAULT_IP_LOCATION } from './data/cities';
 import { checkConfigSig, checkIpSig, oaidOfConfigSig } from './sig';
@@ -27,6 +27,7 @@ export function buildConfigServer({
 }: ConfigServerOptions): FastifyInstance {
   const app = createApp();
   acceptEmptyJson(app);
+  answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'config');
   registerFaultHook(app, control, 'config', {
     sleep,

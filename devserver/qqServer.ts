@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
 import type { StandInEnv } from './env';
-import { acceptEmptyJson, createApp, publicBaseOf } from './httpCommon';
+import { acceptEmptyJson, answerFaultsInOwnShape, createApp, publicBaseOf } from './httpCommon';
 import { letterAvatarSvg } from './data/pages';
 import { standInProfile } from './data/profiles';
 
@@ -20,6 +20,7 @@ const errorBody = (status: string, msg: string) => ({ ret: Number(status) || -1,
 export function buildQqServer({ env, control, sleep, now }: QqServerOptions): FastifyInstance {
   const app = createApp();
   acceptEmptyJson(app);
+  answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'qq');
   registerFaultHook(app, control, 'qq', { sleep, now, errorBody });
 

@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
 import type { StandInEnv } from './env';
-import { acceptEmptyJson, createApp, publicBaseOf } from './httpCommon';
+import { acceptEmptyJson, answerFaultsInOwnShape, createApp, publicBaseOf } from './httpCommon';
 import { letterAvatarSvg } from './data/pages';
 import { standInProfile } from './data/profiles';
 
@@ -33,6 +33,7 @@ export function buildWeChatServer({
   control.onReset(() => tokens.clear());
   const app = createApp();
   acceptEmptyJson(app);
+  answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'wechat');
   registerFaultHook(app, control, 'wechat', { sleep, now, errorBody });
 

@@ -1,7 +1,7 @@
 // The maker's web server: the agreement-version check and the pages the app opens.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
-import { acceptEmptyJson, createApp } from './httpCommon';
+import { acceptEmptyJson, answerFaultsInOwnShape, createApp } from './httpCommon';
 import {
   AD_TAB_HTML,
   AGREEMENT_HTML,
@@ -25,6 +25,7 @@ const errorBody = (status: string, msg: string) => ({ code: Number(status) || st
 export function buildWebServer({ control, sleep, now }: WebServerOptions): FastifyInstance {
   const app = createApp();
   acceptEmptyJson(app);
+  answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'web');
   registerFaultHook(app, control, 'web', { sleep, now, errorBody });
 

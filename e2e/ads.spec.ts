@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { screenshot } from './helpers';
 import { AD_PREFIX, BANNER_SLOT, adRequests, ads, startAdsApp } from './adsHooks';
+import { agree, expectMainPage, startFresh } from './startHost';
 
 const banner = (page: Page) => page.getByTestId('banner-neirong5');
 
@@ -245,4 +246,35 @@ test('the open-screen ad still shows for a member spared other ads', async ({ pa
     )
     .toContain('splashAd');
   expect(await adRequests(page)).toEqual([]);
+});
+
+test.describe('web ad tab', () => {
+  for (const [what, url] of [
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a space in its host', 'http://exa mple.com/tab.html'],
+  ] as const) {
+    test(`with ${what} as its address shows nothing`, async ({ page }) => {
+      const webTab = {
+        advert_location: 'apptab',
+        advert_param_0: 'http://127.0.0.1:7103/images/avatar/service.svg',
+        advert_param_1: url,
+        advert_param_3: 'songlan',
+        is_open: 1,
+      };
+      await startFresh(page, { oaid: 'e2e-web-ad-tab', adSdk: 'failed', adList: [webTab] });
+      await agree(page);
+      await expectMainPage(page);
+      const items = page.getByRole('navigation').getByRole('button');
+      await expect(items).toHaveCount(6);
+      await items.nth(4).click();
+      await expect(items.nth(4)).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('web-ad-empty')).toBeVisible();
+      await expect(page.getByText('顺序练习')).toBeHidden();
+      await screenshot(page, `ads-web-tab-refused-${what.replaceAll(' ', '-')}`);
+      const views = await page.evaluate(() =>
+        window.__nativeHost!.createdViews.filter((v) => v.viewType.endsWith('/H5AdView')),
+      );
+      expect(views).toEqual([]);
+    });
+  }
 });

@@ -58,6 +58,7 @@ test.describe('in-app web page', () => {
     ['a script', 'javascript:alert(document.cookie)'],
     ['a data document', 'data:text/html,<script>alert(1)</script>'],
     ['a local file', 'file:///etc/hosts'],
+    ['a space in its host', 'http://exa mple.com/'],
   ] as const) {
     test(`refuses ${what} with a toast and loads nothing`, async ({ page }) => {
       await openWebPage(page, '网页', url);

@@ -68,7 +68,6 @@ function storeOpenScreenEntry(text: string): void {
  * does not lose the slots after it. Throws `AdListFormatError` when the text is no JSON array.
  */
 export function parseAdList(text: string, done: () => void): void {
-  log(`formatAdInfoAAAA: ${text}`);
   let list: unknown;
   try {
     list = JSON.parse(text) as unknown;
@@ -98,5 +97,7 @@ export function parseAdList(text: string, done: () => void): void {
     sawOpen = true;
   });
   if (!sawOpen) storeOpenScreenEntry('');
+  // What was filed, not the list: its entries carry the ad plug-in's ids and addresses.
+  log(`formatAdInfo: ${list.length} entries, locations ${[...adsByLocation.keys()].join(', ')}`);
   done();
 }

@@ -37,7 +37,7 @@ describe('calls from the native side', () => {
     expect(app.deviceId).toBe('oaid-123');
     expect(app.preferences.getString(OAID_KEY)).toBe('oaid-123');
     await vi.waitFor(() => expect(stored.get(OAID_KEY)).toBe('"oaid-123"'));
-    expect(logged).toContain('getOaidResult\noaid-123');
+    expect(logged).toEqual(['AndroidBridgeChannel getOaidResult']);
   });
 
   it.each([

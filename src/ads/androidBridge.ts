@@ -32,7 +32,8 @@ function onOaidResult(value: unknown): void {
 
 /** Answers the native side with no value for every method it knows. */
 export function handleAndroidBridgeCall(method: string, args: unknown): null {
-  log(`${method}\n${textForm(args)}`);
+  // The method only: its arguments carry the advertising id and the whole ad list.
+  log(`AndroidBridgeChannel ${method}`);
   switch (method) {
     case 'getOaidResult':
       onOaidResult(args);

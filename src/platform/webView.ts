@@ -21,9 +21,26 @@ export interface WebViewSide {
   create(options: WebViewOptions): WebViewHandle;
 }
 
-/** Whether an address may be shown inside the app. */
+// What a parsed host may hold: a name (lower-cased, IDN already in punycode) or an IPv6 literal.
+// Chromium keeps a space as "%20" where other parsers refuse it, so a "%" marks a broken host.
+const HOST_NAME = /^[a-z0-9_.-]+$/;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/;
+
+/** Whether an address may be shown inside the app: http or https with a well-formed host. */
 export function isWebAddress(url: URL): boolean {
-  return url.protocol === 'http:' || url.protocol === 'https:';
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  return HOST_NAME.test(url.hostname) || IPV6_HOST.test(url.hostname);
+}
+
+/** The address as a URL when it may be shown inside the app, else null. */
+export function parseWebAddress(address: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  return isWebAddress(url) ? url : null;
 }
 
 /** A web view with JavaScript on and a transparent background, filling the element. */

@@ -98,7 +98,7 @@ describe('loadAppConfig', () => {
       { envelope: 'malformed' },
       '获取备案号、广告、H5客服失败=====>answer is not JSON',
     ],
-    ['an empty map', { body: {} }, 'getAppInfos {}'],
+    ['an empty map', { body: {} }, '获取备案号、广告、H5客服失败=====>answer is empty'],
     [
       'no data map',
       { body: { code: 200, data: 'F_VipNoAdOther=1' } },

@@ -67,11 +67,15 @@ function configFromBody(body: unknown): AppConfig | null {
       return null;
     }
   }
-  if (!isMap(json) || Object.keys(json).length === 0) return null;
+  if (!isMap(json) || Object.keys(json).length === 0) {
+    log(`${CONFIG_FAILED}=====>answer is empty`);
+    return null;
+  }
   if (!isMap(json.data)) {
     log(`${CONFIG_FAILED}=====>answer has no data map`);
     return null;
   }
+  log(`getAppInfos: ${Object.keys(json.data).length} keys`);
   return appConfigFromJson(json.data);
 }
 
@@ -92,6 +96,5 @@ export async function loadAppConfig({
     logFailure(CONFIG_FAILED, error);
     return null;
   }
-  log(`getAppInfos ${typeof body === 'string' ? body : JSON.stringify(body)}`);
   return configFromBody(body);
 }

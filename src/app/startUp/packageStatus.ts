@@ -10,8 +10,9 @@ export async function fetchPackageStatus(): Promise<boolean | null> {
   const data = await nullOnRequestFailure('获取应用包是否处于审核失败', () =>
     postApi<unknown>('/commonconfig/common/packageStatus'),
   );
-  log(`packageStatus=====>${JSON.stringify(data)}`);
-  return typeof data === 'boolean' ? data : null;
+  const underReview = typeof data === 'boolean' ? data : null;
+  log(`packageStatus=====>${underReview ?? 'not a boolean'}`);
+  return underReview;
 }
 
 /** Counts the package as under review until the server says it is not. */

@@ -2,7 +2,7 @@
 // payment checkout again with the Referer header that checkout insists on.
 import { log, logFailure } from '../../common/log';
 import { launchUrl } from '../../platform/urlLauncher';
-import type { NavigationDecision } from '../../platform/webView';
+import { parseWebAddress, type NavigationDecision } from '../../platform/webView';
 
 /** Links that belong to other apps (payment, sign-in, maps). */
 export const APP_LINK_PREFIXES: readonly string[] = [
@@ -24,15 +24,8 @@ export type WebLoad = (url: URL, headers?: Readonly<Record<string, string>>) => 
 export const isAppLink = (address: string): boolean =>
   APP_LINK_PREFIXES.some((prefix) => address.startsWith(prefix));
 
-function isShowable(address: string): boolean {
-  if (address === 'about:blank') return true;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+const isShowable = (address: string): boolean =>
+  address === 'about:blank' || parseWebAddress(address) !== null;
 
 /** The checkout's Referer: the encoded site in the address's "Referer=" part, cut after ".com". */
 export function checkoutReferer(address: string): string | null {
@@ -45,13 +38,8 @@ export function checkoutReferer(address: string): string | null {
     .slice(0, end + '.com'.length)
     .replaceAll('%3A', ':')
     .replaceAll('%2F', '/');
-  try {
-    const url = new URL(site);
-    // A header value with anything but a plain web origin is not sent.
-    return url.protocol === 'http:' || url.protocol === 'https:' ? site : null;
-  } catch {
-    return null;
-  }
+  // A header value with anything but a plain web origin is not sent.
+  return parseWebAddress(site) ? site : null;
 }
 
 /** Decides one navigation; `load` puts an address in the page with extra headers. */
@@ -85,13 +73,8 @@ export function loadFirstPage(address: string, load: WebLoad): FirstLoad {
     decideNavigation(address, load);
     return 'handedOver';
   }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return 'refused';
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'refused';
+  const url = parseWebAddress(address);
+  if (!url) return 'refused';
   if (decideNavigation(address, load) === 'navigate') load(url);
   return 'loaded';
 }

@@ -63,7 +63,6 @@ export async function fetchIpLocation(): Promise<Record<string, unknown> | null>
     logFailure(IP_LOCATION_FAILED, error);
     return null;
   }
-  log(`ip=====>${typeof body === 'string' ? body : JSON.stringify(body)}`);
   let json = body;
   if (typeof body === 'string') {
     try {
@@ -76,5 +75,7 @@ export async function fetchIpLocation(): Promise<Record<string, unknown> | null>
     log(`${IP_LOCATION_FAILED}=====>answer is not an object`);
     return null;
   }
+  // The city found, never the answer: it holds the device's address.
+  log(`ip: ${typeof json.city === 'string' ? json.city : 'not placed'}`);
   return json;
 }

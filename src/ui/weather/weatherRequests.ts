@@ -12,10 +12,10 @@ export async function fetchWeatherForecast(city: string): Promise<WeatherForecas
   const data = await nullOnRequestFailure(FORECAST_FAILED, () =>
     postApi<unknown>(WEATHER_FORECAST_PATH, { city }),
   );
-  log(`getWeatherForecast=====>${JSON.stringify(data ?? null)}`);
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     if (data !== null && data !== undefined) log(`${FORECAST_FAILED}=====>answer is not an object`);
     return null;
   }
+  log('getWeatherForecast: forecast read');
   return weatherForecastFromJson(data as Record<string, unknown>);
 }

@@ -23,8 +23,9 @@ export async function fetchServiceContact(): Promise<ServiceContact | null> {
   const data = await nullOnRequestFailure('获取客服信息失败', () =>
     postApi<unknown>(SERVICE_CONTACT_PATH),
   );
-  log(`getCsdInfog=====>${JSON.stringify(data ?? null)}`);
-  return isMap(data) ? serviceContactFromJson(data) : null;
+  const contact = isMap(data) ? serviceContactFromJson(data) : null;
+  log(`getCsdInfog: ${contact ? 'contact read' : 'no contact'}`);
+  return contact;
 }
 
 /** Stores the contact (none on failure) without notifying: the service page reads it when it builds. */
