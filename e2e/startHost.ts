@@ -13,6 +13,8 @@ export interface HostPlan {
   adList?: unknown[];
   /** Every call on the app's bridge channel hangs. */
   silentNative?: boolean;
+  /** "getAndroidChannel" answers only after `releaseChannel`, so a test can script the start's calls. */
+  channelHeld?: boolean;
 }
 
 /** A fresh start on "/" with the native side scripted; the start-up runs as on a phone. */
@@ -22,10 +24,13 @@ export async function startFresh(page: Page, plan: HostPlan = {}): Promise<void>
     const host = () => window.__nativeHost!;
     const later = (ms: number, task: () => unknown) => setTimeout(() => void task(), ms);
     const never = () => new Promise(() => undefined);
+    const channel = p.channel === undefined ? 'huawei' : p.channel;
+    const held = () =>
+      new Promise((resolve) => Object.assign(window, { __releaseChannel: () => resolve(channel) }));
     const bridge: Record<string, unknown> = p.silentNative
       ? { getAndroidChannel: never, getOaid: never, initUmeng: never, registerTTAdSdk: never }
       : {
-          getAndroidChannel: p.channel === undefined ? 'huawei' : p.channel,
+          getAndroidChannel: p.channelHeld ? held : channel,
           initUmeng: null,
           getOaid: () => {
             const oaid = p.oaid;
@@ -48,6 +53,13 @@ export async function startFresh(page: Page, plan: HostPlan = {}): Promise<void>
     Object.assign(window, { __nativeHost: { channels: { [bridgeName]: bridge } } });
   }, plan);
   await page.goto('/');
+}
+
+/** Lets the held "getAndroidChannel" answer (see `channelHeld`). */
+export async function releaseChannel(page: Page): Promise<void> {
+  type Held = { __releaseChannel?: () => void };
+  await page.waitForFunction(() => (window as unknown as Held).__releaseChannel !== undefined);
+  await page.evaluate(() => (window as unknown as Held).__releaseChannel!());
 }
 
 export const consentDialog = (page: Page) => page.getByRole('dialog');
@@ -81,7 +93,10 @@ export function bridgeCalls(page: Page): Promise<string[]> {
 }
 
 /** Reads one of the start-up's test hooks (src/app/testHooks.start.ts). */
-export function startHook(page: Page, name: 'appConfig' | 'lastAgreementTime'): Promise<unknown> {
+export function startHook(
+  page: Page,
+  name: 'appConfig' | 'lastAgreementTime' | 'deviceId',
+): Promise<unknown> {
   return page.evaluate(async (hook) => {
     const load = window.__app!.start as () => Promise<Record<string, () => unknown>>;
     return (await load())[hook]!();

@@ -31,6 +31,11 @@ describe('agreement version', () => {
       { data: { F_AlertType: 1, F_AlertTime: '2026-02-30 00:00:00' } },
       null,
     ],
+    [
+      'a time in epoch milliseconds',
+      { data: { F_AlertType: 1, F_AlertTime: 1_772_325_000_000 } },
+      1_772_325_000_000,
+    ],
     ['no data', {}, null],
     ['a list', [1, 2], null],
   ])('%s', async (_label, body, expected) => {
@@ -46,5 +51,53 @@ describe('agreement version', () => {
   it('reads local date-times', () => {
     expect(parseAgreementTime('2026-03-01 08:30:00')).toBe(new Date(2026, 2, 1, 8, 30).getTime());
     expect(parseAgreementTime('')).toBeNull();
+  });
+});
+
+describe('agreement time forms', () => {
+  // Local time must differ from UTC, or a zone read wrongly would go unnoticed.
+  const zoneBefore = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Shanghai';
+  });
+  afterAll(() => {
+    process.env.TZ = zoneBefore;
+  });
+  const local = (ms = 0) => new Date(2026, 2, 1, 8, 30, 0, ms).getTime();
+  // 2026-03-01 08:30 in UTC+8.
+  const AT = Date.UTC(2026, 2, 1, 0, 30);
+
+  it.each<[string, unknown, () => number | null]>([
+    ['the usual local form', '2026-03-01 08:30:00', () => local()],
+    ['with a T', '2026-03-01T08:30:00', () => local()],
+    ['without seconds', '2026-03-01 08:30', () => local()],
+    ['a day alone', '2026-03-01', () => new Date(2026, 2, 1).getTime()],
+    ['with milliseconds', '2026-03-01 08:30:00.250', () => local(250)],
+    ['with seven fraction digits', '2026-03-01T08:30:00.1234567', () => local(123)],
+    ['around spaces', ' 2026-03-01 08:30:00 ', () => local()],
+    ['in UTC', '2026-03-01T00:30:00Z', () => AT],
+    ['in UTC with milliseconds', '2026-03-01T00:30:00.500Z', () => AT + 500],
+    ['with an offset', '2026-03-01T08:30:00+08:00', () => AT],
+    ['with a colonless offset', '2026-03-01 08:30:00+0800', () => AT],
+    ['with an hour offset', '2026-03-01T08:30+08', () => AT],
+    ['west of UTC', '2026-02-28T19:00:00-05:30', () => AT],
+    ['epoch milliseconds', AT, () => AT],
+    ['epoch seconds', AT / 1000, () => AT],
+    ['epoch milliseconds as text', String(AT), () => AT],
+    ['epoch seconds as text', String(AT / 1000), () => AT],
+    ['a day that rolls over', '2026-02-30 00:00:00', () => null],
+    ['hour 24', '2026-03-01 24:00:00', () => null],
+    ['an offset out of range', '2026-03-01T08:30:00+25:00', () => null],
+    ['a zone without a time', '2026-03-01Z', () => null],
+    ['slashes', '2026/03/01 08:30:00', () => null],
+    ['words', 'yesterday', () => null],
+    ['empty text', '', () => null],
+    ['zero', 0, () => null],
+    ['a negative number', -5, () => null],
+    ['not a number', Number.NaN, () => null],
+    ['a map', { at: AT }, () => null],
+    ['none', null, () => null],
+  ])('%s: %o', (_label, value, expected) => {
+    expect(parseAgreementTime(value)).toBe(expected());
   });
 });

@@ -13,7 +13,7 @@ import { AppConfigStore } from '../../common/appConfigStore';
 import { PaymentState } from '../../ui/mine/vip/paymentState';
 import { fetchCityTree, fetchIpLocation } from '../../ui/weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
-import { initAppState } from './initAppState';
+import { APP_START_WAIT_MS, initAppState } from './initAppState';
 import { startBackgroundLoads, startBackgroundLoadsOnce } from './backgroundLoads';
 
 vi.mock('../../ui/weather/cityRequests', () => ({
@@ -31,7 +31,7 @@ const client: ApiClient = {
     requested.push(path);
     if (path === '/commonconfig/common/appStart') {
       if (appStartAnswer instanceof Error) throw appStartAnswer;
-      return appStartAnswer as T;
+      return (await appStartAnswer) as T;
     }
     return null as T;
   },
@@ -184,6 +184,43 @@ describe('a native side that never answers', () => {
       const app = init();
       await vi.advanceTimersByTimeAsync(INSTALL_CHANNEL_WAIT_MS);
       expect((await app).installChannel).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('an API server that holds the app-start call', () => {
+  it('goes on after the wait with the stored record, and the late answer still signs in', async () => {
+    await db.userDao.insertUser({ id: 5, token: 'kept', userType: -1 });
+    await db.userDao.insertLocalInfo({ uid: 5, classStatus: 4, readAggrement: true });
+    let answer: (user: unknown) => void = () => undefined;
+    appStartAnswer = new Promise((resolve) => (answer = resolve));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let done = false;
+      const app = init().finally(() => (done = true));
+      await vi.advanceTimersByTimeAsync(APP_START_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await app).localInfo).toMatchObject({ uid: 5, classStatus: 4 });
+      expect(UserState.instance.currentUser).toBeNull();
+      expect(AppState.instance.currentUser?.token).toBe('kept');
+      // No second study record under another key.
+      await vi.waitFor(async () =>
+        expect(await db.userDao.findAllLocalInfo()).toEqual([
+          expect.objectContaining({ uid: 5, readAggrement: true }),
+        ]),
+      );
+
+      answer({ id: 5, userType: -1, vip: 1, token: 'late' });
+      await vi.waitFor(() => expect(UserState.instance.currentUserId).toBe(5));
+      expect(UserState.instance.isVip).toBe(true);
+      await vi.waitFor(async () =>
+        expect(await db.userDao.findAllUsers()).toEqual([
+          expect.objectContaining({ id: 5, token: 'late' }),
+        ]),
+      );
     } finally {
       vi.useRealTimers();
     }

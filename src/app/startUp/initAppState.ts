@@ -6,6 +6,7 @@ import type { LocalInfo } from '../../db/records';
 import { openAppDatabase } from '../../db/openAppDatabase';
 import { saveLocalInfo } from '../../db/session';
 import { logFailure } from '../../common/log';
+import { settlesWithin } from '../../common/delay';
 import { getPackageInfo } from '../../platform/packageInfo';
 import { loadPreferences } from '../../platform/preferences';
 import { UserState } from '../../ui/mine/account/userState';
@@ -16,6 +17,8 @@ import { initThirdPartySdks } from '../consent/thirdPartySdks';
 import { getInstallChannel } from './bridgeCalls';
 
 export const LAST_AGREEMENT_TIME_KEY = 'LAST_AGGREMENT_TIME';
+/** The app-start call's own limit is minutes; the start waits this long for it at most. */
+export const APP_START_WAIT_MS = 8000;
 
 export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;
@@ -55,10 +58,14 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   app.currentUser = users[0] ?? null;
   installSessionExpiry();
   const userState = UserState.instance;
-  await userState.setCurrentUser(app.currentUser, { viaAppStart: true });
+  const signIn = userState.setCurrentUser(app.currentUser, { viaAppStart: true });
+  const answered = await settlesWithin(signIn, APP_START_WAIT_MS);
+  // A late answer still becomes the signed-in user when it comes.
+  if (!answered) signIn.catch((error: unknown) => logFailure('设置启动用户失败', error));
 
   const stored = await app.database.userDao.findAllLocalInfo();
-  const uid = userState.currentUser?.id ?? -1;
+  // Unanswered, the first record keeps its own key: re-keying it to −1 would leave a stale copy.
+  const uid = answered ? (userState.currentUser?.id ?? -1) : (stored[0]?.uid ?? -1);
   const localInfo: LocalInfo = stored[0] ? { ...stored[0], uid } : { uid };
   app.localInfo = localInfo;
   StudyState.instance.applyLocalInfo(localInfo);

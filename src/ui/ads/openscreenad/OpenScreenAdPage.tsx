@@ -17,7 +17,14 @@ export function OpenScreenAdPage({ needPop }: { needPop: boolean }) {
 
   useBackGuard(() => false);
 
+  const gaveUp = useRef(false);
+  const onGiveUp = useCallback(() => {
+    gaveUp.current = true;
+  }, []);
+
   const onAdSdkReady = useCallback((ok: boolean) => {
+    // Once the page stopped waiting, a late report must not replace the page then on top.
+    if (gaveUp.current) return;
     if (!ok) {
       replaceWithMainPage();
       return;
@@ -46,7 +53,12 @@ export function OpenScreenAdPage({ needPop }: { needPop: boolean }) {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
     >
-      <SplashAdView needPop={needPop} adSdkReady={adSdkReady} appName={appName} />
+      <SplashAdView
+        needPop={needPop}
+        adSdkReady={adSdkReady}
+        appName={appName}
+        onGiveUp={onGiveUp}
+      />
     </div>
   );
 }

@@ -4,7 +4,9 @@ import { useNavigator } from '../../../common/navigation/navigatorContext';
 import { createMethodChannel } from '../../../platform/methodChannel';
 import { PlatformView } from '../../../platform/PlatformView';
 import {
+  AD_SDK_WAIT_MS,
   OPEN_SCREEN_LOCATION,
+  SPLASH_AD_MAX_MS,
   SPLASH_VIEW_TYPE,
   splashLeaver,
   splashViewCallHandler,
@@ -19,9 +21,11 @@ interface SplashAdViewProps {
   needPop: boolean;
   adSdkReady: boolean;
   appName: string | null;
+  /** Called when the ad side kept silent past its wait, just before the view leaves. */
+  onGiveUp?: () => void;
 }
 
-export function SplashAdView({ needPop, adSdkReady, appName }: SplashAdViewProps) {
+export function SplashAdView({ needPop, adSdkReady, appName, onGiveUp }: SplashAdViewProps) {
   const navigator = useNavigator();
   // One leaver per view: the ad's skip and time-over may both arrive.
   const leave = useMemo(() => splashLeaver(needPop, () => navigator), [needPop, navigator]);
@@ -32,6 +36,17 @@ export function SplashAdView({ needPop, adSdkReady, appName }: SplashAdViewProps
     },
     [],
   );
+  // Neither a silent SDK nor an ad that never ends may hold the learner here.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => {
+        onGiveUp?.();
+        leave();
+      },
+      adSdkReady ? SPLASH_AD_MAX_MS : AD_SDK_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [adSdkReady, leave, onGiveUp]);
 
   const onCreated = (viewId: number) => {
     const name = splashViewChannelName(viewId);

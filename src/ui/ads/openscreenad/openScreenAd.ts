@@ -18,6 +18,10 @@ export const OPEN_SCREEN_LOCATION = AD_LOCATION.openScreen;
 export const SPLASH_VIEW_TYPE = `${settings.adChannelPrefix}/TTAdView`;
 /** Before the main page when no ad can show; a benchmark build skips the wait. */
 export const SKIP_DELAY_MS = settings.fastStart ? 0 : 100;
+/** How long the page waits for the SDK to report ready or failed before going on without it. */
+export const AD_SDK_WAIT_MS = 5000;
+/** How long a shown ad may stay without reporting its skip or end (its own countdown is ~5 s). */
+export const SPLASH_AD_MAX_MS = 10_000;
 
 /** The per-view channel of a splash view. */
 export function splashViewChannelName(viewId: number): string {

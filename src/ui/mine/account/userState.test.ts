@@ -20,7 +20,7 @@ const fakeClient: ApiClient = {
   postEnvelope: () => Promise.reject(new Error('not used')),
   post: async <T>(path: string, fields?: unknown) => {
     sent.push({ path, fields });
-    const answer = answers[path];
+    const answer = await answers[path];
     if (answer instanceof HttpRequestException) throw answer;
     return (answer ?? null) as T;
   },
@@ -124,5 +124,19 @@ describe('expired session', () => {
     expect(sent.at(-1)).toEqual({ path: LOGIN_PATH, fields: { userType: -1 } });
     expect(UserState.instance.isGuest).toBe(true);
     expect(await storedUsers()).toMatchObject([{ id: 99 }]);
+  });
+});
+
+describe('a late app-start answer', () => {
+  it('gives way to a sign-in begun while it was awaited', async () => {
+    let answer: (user: unknown) => void = () => undefined;
+    answers[APP_START_PATH] = new Promise((resolve) => (answer = resolve));
+    answers[LOGIN_PATH] = { id: 99, userType: -1, token: 'guest' };
+    const start = UserState.instance.setCurrentUser(null, { viaAppStart: true });
+    await UserState.instance.setCurrentUser(null);
+    answer({ id: 7, userType: -1, vip: 1, token: 'stale' });
+    await start;
+    expect([UserState.instance.currentUserId, UserState.instance.isVip]).toEqual([99, false]);
+    expect(await storedUsers()).toMatchObject([{ id: 99, token: 'guest' }]);
   });
 });

@@ -26,6 +26,8 @@ export class UserState extends ChangeNotifier {
   currentUser: UserInfo | null = null;
   /** Daily sign-in records keyed by "yyyy-MM-dd". */
   readonly signIns = new Map<string, SignInRecord>();
+  /** Counts `setCurrentUser` calls, so an answer overtaken by a later call is dropped. */
+  private calls = 0;
 
   setCurrentUserId(id: number | null): void {
     this.currentUserId = id;
@@ -46,9 +48,12 @@ export class UserState extends ChangeNotifier {
     user: UserInfo | null,
     { viaAppStart = false }: { viaAppStart?: boolean } = {},
   ): Promise<void> {
+    const ticket = ++this.calls;
     let next: UserInfo | null;
     if (viaAppStart) next = await appStart(user ?? {});
     else next = user ?? (await login());
+    // The start does not wait long for its answer: a sign-in begun since then is the newer one.
+    if (ticket !== this.calls) return;
     this.currentUser = next;
     this.setCurrentUserId(next?.id ?? null);
     this.setVipFlag(next?.vip === 1);

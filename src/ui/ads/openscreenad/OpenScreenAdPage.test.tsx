@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAdSdkCallbackForTests, reportAdSdkOutcome } from '../../../ads/adSdkCallback';
+import { AppState } from '../../../common/appState';
+import { Navigator } from '../../../common/navigation/navigator';
+import type { RouteDef } from '../../../common/navigation/navigator';
+import { NavigatorView } from '../../../common/navigation/NavigatorView';
+import type { AppDatabase } from '../../../db/appDatabase';
+import { nativeHost, scriptNativeHost } from '../../../platform/nativeHost';
+import { UserState } from '../../mine/account/userState';
+import { OpenScreenAdPage } from './OpenScreenAdPage';
+import { AD_SDK_WAIT_MS, MAIN_PAGE_ROUTE, SPLASH_AD_MAX_MS } from './openScreenAd';
+
+const AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
+const routes: Record<string, RouteDef> = {
+  [AD_ROUTE]: {
+    component: () => <OpenScreenAdPage needPop={false} />,
+    readArgs: () => ({}),
+    transitionMs: 0,
+  },
+  [MAIN_PAGE_ROUTE]: { component: () => <p>main</p>, readArgs: () => ({}), transitionMs: 0 },
+};
+
+let nav: Navigator;
+
+/** The page with consent and an id, so it registers the SDK; the native side then stays silent. */
+async function openAdPage() {
+  AppState.instance.database = {
+    userDao: { findAllLocalInfo: async () => [{ uid: 1, readAggrement: true }] },
+  } as unknown as AppDatabase;
+  AppState.instance.oaid = 'oaid-1';
+  nav = new Navigator((name) => routes[name] ?? null);
+  void nav.push(AD_ROUTE);
+  render(<NavigatorView navigator={nav} />);
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(nativeHost().calls.map((c) => c.method)).toContain('registerTTAdSdk');
+}
+
+const stack = () => nav.stack.map((e) => e.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppState.resetForTests();
+  UserState.resetForTests();
+  clearAdSdkCallbackForTests();
+  scriptNativeHost({ channels: { AndroidBridgeChannel: { registerTTAdSdk: null } } });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('open-screen page with a silent ad side', () => {
+  it('goes on to the main page once the SDK has not reported in time, and only once', async () => {
+    await openAdPage();
+    await act(() => vi.advanceTimersByTimeAsync(AD_SDK_WAIT_MS - 1));
+    expect(stack()).toEqual([AD_ROUTE]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('main')).toBeTruthy();
+    const replace = vi.spyOn(nav, 'replace');
+    // A report after the page stopped waiting changes nothing.
+    act(() => reportAdSdkOutcome(false));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_AD_MAX_MS));
+    expect(replace).not.toHaveBeenCalled();
+    expect(stack()).toEqual([MAIN_PAGE_ROUTE]);
+  });
+
+  it('gives a shown ad its own, longer wait for its end', async () => {
+    await openAdPage();
+    await act(() => vi.advanceTimersByTimeAsync(AD_SDK_WAIT_MS - 1));
+    act(() => reportAdSdkOutcome(true));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_AD_MAX_MS - 1));
+    expect(stack()).toEqual([AD_ROUTE]);
+    expect(nativeHost().createdViews.map((v) => v.viewType)).toEqual([
+      expect.stringMatching(/\/TTAdView$/),
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('main')).toBeTruthy();
+    expect(stack()).toEqual([MAIN_PAGE_ROUTE]);
+  });
+});
