@@ -187,6 +187,14 @@ describe('QuestionDao queries', () => {
     );
   });
 
+  it.each([
+    [1, 0, 4],
+    [4, 1, 1],
+    [4, 3, 0],
+  ])('counts the rows of bank %i/%i as %i', async (s, g, n) => {
+    expect(await dao.countQuestions(s, g)).toBe(n);
+  });
+
   it('deletes only the given bank', async () => {
     await dao.deleteQuestions(1, 0);
     expect(await dao.findQuestions(1, 0)).toEqual([]);

@@ -10,6 +10,7 @@ import { singleRow, tableSql } from './tableSql';
 export interface QuestionDao {
   findQuestion(id: number, s: number, g: number): Promise<Question | null>;
   findQuestions(s: number, g: number): Promise<Question[]>;
+  countQuestions(s: number, g: number): Promise<number>;
   findQuestionsByResult(s: number, g: number, result: number): Promise<Question[]>;
   /** Every subject of the licence group. */
   findQuestionsByTypeResult(g: number, result: number): Promise<Question[]>;
@@ -38,6 +39,7 @@ export const questionRowValues = questions.insertValues;
 
 const QUESTION_BY_KEY = 'SELECT * FROM Question WHERE id = ? AND status = ? AND type = ?';
 const BANK = 'SELECT * FROM Question WHERE status = ? AND type = ?';
+const BANK_SIZE = 'SELECT COUNT(*) AS n FROM Question WHERE status = ? AND type = ?';
 const BANK_BY_RESULT = 'SELECT * FROM Question WHERE status = ? AND type = ? AND result = ?';
 const GROUP_BY_RESULT = 'SELECT * FROM Question WHERE type = ? AND result = ?';
 const FAVOURITES = 'SELECT * FROM Question WHERE status = ? AND type = ? AND collect = ?';
@@ -63,6 +65,10 @@ export function questionDao(driver: Driver): QuestionDao {
       return row && questions.fromRow(row);
     },
     findQuestions: (s, g) => list(BANK, [s, g]),
+    async countQuestions(s, g) {
+      const [row] = await driver.query<{ n: number }>(BANK_SIZE, [s, g]);
+      return Number(row?.n ?? 0);
+    },
     findQuestionsByResult: (s, g, result) => list(BANK_BY_RESULT, [s, g, result]),
     findQuestionsByTypeResult: (g, result) => list(GROUP_BY_RESULT, [g, result]),
     findFavourites: (s, g, collect) => list(FAVOURITES, [s, g, collect]),

@@ -9,6 +9,12 @@ import { PAGER_JUMP_DELAY_MS } from './answerPageActions';
 import { QuestionCard } from './QuestionCard';
 import styles from './AnswerPager.module.css';
 
+/**
+ * Controls a swipe may not start on while they have focus. Not buttons: the answer rows are
+ * buttons, and a swipe starting on the row just tapped must turn the page too.
+ */
+const KEEPS_ITS_TOUCH = 'input, select, option, textarea, video, label';
+
 interface VirtualRange {
   from: number;
   to: number;
@@ -49,6 +55,7 @@ export function AnswerPager({
     const instance = new Swiper(root.current!, {
       modules: [Virtual],
       initialSlide: startAt.current,
+      focusableElements: KEEPS_ITS_TOUCH,
       virtual: {
         enabled: true,
         slides: firstIndices.current,

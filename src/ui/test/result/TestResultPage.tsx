@@ -18,6 +18,7 @@ import {
   openAppPage,
 } from '../training/theoryNavigation';
 import { useOneAtATime } from '../training/useOneAtATime';
+import { awaitList } from '../training/awaitList';
 import { PercentRing } from './PercentRing';
 import {
   durationMs,
@@ -109,13 +110,14 @@ export function TestResultPage() {
 
   const onContinueExamTap = () =>
     once(async () => {
-      await study.switchMode(PracticeMode.test, { force: true });
+      const loading = study.switchMode(PracticeMode.test, { force: true });
+      if (!(await awaitList(loading, onContinueExamTap))) return;
       openAppPage(START_TEST_PAGE, undefined, 'replace');
     });
 
   const onExamWrongCardTap = () =>
     once(async () => {
-      await study.switchMode(PracticeMode.testWrong);
+      if (!(await awaitList(study.switchMode(PracticeMode.testWrong), onExamWrongCardTap))) return;
       if (study.questions.length === 0) {
         showToast('本次测试没有错题');
         return;

@@ -10,6 +10,7 @@ import { TheoryIcon } from '../training/theoryIcons';
 import { ANSWER_PAGE, START_TEST_PAGE, openAppPage, openPage } from '../training/theoryNavigation';
 import { useCollapsingHeader } from '../training/useCollapsingHeader';
 import { useOneAtATime } from '../training/useOneAtATime';
+import { awaitList } from '../training/awaitList';
 import { chapterTiles, examCardTitle, examRecord, wrongExamToast } from './simulationFigures';
 import styles from './SimulationHomePage.module.css';
 
@@ -37,13 +38,14 @@ export function SimulationHomePage() {
 
   const startMockExam = () =>
     once(async () => {
-      await study.switchMode(PracticeMode.test);
+      if (!(await awaitList(study.switchMode(PracticeMode.test), startMockExam))) return;
       openAppPage(START_TEST_PAGE);
     });
 
   const startWrongExam = () =>
     once(async () => {
-      await study.switchMode(PracticeMode.testWrong, { force: true });
+      const loading = study.switchMode(PracticeMode.testWrong, { force: true });
+      if (!(await awaitList(loading, startWrongExam))) return;
       if (study.questions.length === 0) {
         showToast('题库数据为空，请先加载题库');
         return;
@@ -56,7 +58,8 @@ export function SimulationHomePage() {
   const openChapter = (chapter: Chapter) =>
     once(async () => {
       study.setValueAndNotify(chapter);
-      await study.switchMode(PracticeMode.chapterTest, { force: true });
+      const loading = study.switchMode(PracticeMode.chapterTest, { force: true });
+      if (!(await awaitList(loading, () => openChapter(chapter)))) return;
       openPage(navigator, ANSWER_PAGE);
     });
 

@@ -7,6 +7,7 @@ import { TheoryIcon } from '../training/theoryIcons';
 import type { TheoryIconName } from '../training/theoryIcons';
 import { ANSWER_PAGE, TEST_SCORE_PAGE, openAppPage } from '../training/theoryNavigation';
 import { useOneAtATime } from '../training/useOneAtATime';
+import { awaitList } from '../training/awaitList';
 import { ExamPageHeader } from './ExamPageHeader';
 import { examTimeLine, examTitle, licenceLabelFor, scoringRule } from './examNotes';
 import styles from './StartTestPage.module.css';
@@ -27,7 +28,7 @@ export function StartTestPage() {
 
   const onStartExamTap = () =>
     once(async () => {
-      await study.switchMode(PracticeMode.test);
+      if (!(await awaitList(study.switchMode(PracticeMode.test), onStartExamTap))) return;
       study.startExamTimer();
       openAppPage(ANSWER_PAGE, undefined, 'replace');
     });

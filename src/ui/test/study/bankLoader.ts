@@ -59,7 +59,12 @@ export interface LoadedList {
   wrongSource?: number;
   /** The sync failed or was refused; the stored bank stands as it was. */
   syncFailed?: boolean;
+  /** Neither the server nor the store could give the list: the bank could not be loaded. */
+  unavailable?: boolean;
 }
+
+/** How loading a mode's list ended, for the page that waits for it. */
+export type ListOutcome = 'loaded' | 'unavailable';
 
 interface BankState {
   bank: Question[];
@@ -79,37 +84,81 @@ function countResult(questions: readonly Question[], result: number): number {
  * refresh is asked for). Bank and chapters are replaced together in one transaction, and only
  * from a complete, well-formed answer; otherwise the stored rows stand.
  */
-export async function syncBank(ctx: LoadContext): Promise<BankState> {
+async function runSync(ctx: LoadContext): Promise<BankState> {
   const { db, requests, s, g, c, t } = ctx;
-  const stored = await db.questionDao.findQuestions(s, g);
+  const storedBank = () => db.questionDao.findQuestions(s, g);
   const dict = await requests.fetchQuestionDict(c, null, t);
-  if (!dict) return { bank: stored, chapters: null, syncFailed: true };
-  const state: BankState = {
-    bank: stored,
+  if (!dict) return { bank: await storedBank(), chapters: null, syncFailed: true };
+  const serverCount = dict.length;
+  /** The stored rows as they are now, the bank left alone. */
+  const kept = async (syncFailed: boolean): Promise<BankState> => ({
+    bank: await storedBank(),
     chapters: null,
-    serverCount: dict.length,
-    syncFailed: false,
-  };
-  if (!ctx.refresh && stored.length >= dict.length) return state;
+    serverCount,
+    syncFailed,
+  });
+  if (!ctx.refresh && (await db.questionDao.countQuestions(s, g)) >= serverCount) {
+    return kept(false);
+  }
 
   const chapterList = await requests.fetchChapterList(c, t);
   const fault = serverBankFault(dict, chapterList, c);
   if (fault) {
     log(`题库同步失败=====>${fault}`);
-    return { ...state, syncFailed: true };
+    return kept(true);
   }
-  const rows = mergeServerBank(dict, stored, s, g);
   const chapters = bankChapters(chapterList!, s, g);
   try {
-    await db.transaction(async (tx) => {
+    const rows = await db.transaction(async (tx) => {
+      // Read here and not before the server calls: answers and favourites given while they
+      // were under way must be carried over too.
+      const rows = mergeServerBank(dict, await tx.questionDao.findQuestions(s, g), s, g);
       await tx.questionDao.replaceQuestions(s, g, rows);
       await tx.questionDao.replaceChapters(s, g, chapters);
+      return rows;
     });
+    return { bank: rows, chapters, serverCount, syncFailed: false };
   } catch (error) {
     log(`题库同步失败=====>${errorMessage(error)}`);
-    return { ...state, syncFailed: true };
+    return kept(true);
   }
-  return { ...state, bank: rows, chapters };
+}
+
+interface RunningSync {
+  refresh: boolean;
+  done: Promise<BankState>;
+}
+
+/** The syncs under way, by database and bank. */
+const runningSyncs = new WeakMap<AppDatabase, Map<string, RunningSync>>();
+
+/**
+ * One sync per stored bank at a time. A second caller joins the sync under way, or waits for
+ * its end when it asks for a refresh that one does not make. Joiners get lists of their own.
+ */
+export async function syncBank(ctx: LoadContext): Promise<BankState> {
+  let syncs = runningSyncs.get(ctx.db);
+  if (!syncs) runningSyncs.set(ctx.db, (syncs = new Map()));
+  const key = `${ctx.s}_${ctx.g}`;
+  const running = syncs.get(key);
+  if (running && (running.refresh || !ctx.refresh)) {
+    const state = await running.done;
+    return { ...state, bank: [...state.bank], chapters: state.chapters && [...state.chapters] };
+  }
+  const before = running?.done.catch(() => undefined);
+  const entry: RunningSync = {
+    refresh: ctx.refresh,
+    done: (async () => {
+      await before;
+      return runSync(ctx);
+    })(),
+  };
+  syncs.set(key, entry);
+  try {
+    return await entry.done;
+  } finally {
+    if (syncs.get(key) === entry) syncs.delete(key);
+  }
 }
 
 type Loader = (ctx: LoadContext) => Promise<LoadedList>;
@@ -123,6 +172,7 @@ function fromBank(
     const { bank, chapters, serverCount, syncFailed } = await syncBank(ctx);
     const list: LoadedList = { questions: [], rightCount: 0, wrongCount: 0, ...build(bank, ctx) };
     if (syncFailed) list.syncFailed = true;
+    if (syncFailed && bank.length === 0) list.unavailable = true;
     if (serverCount !== undefined) list.serverCount = serverCount;
     if (withChapters) {
       list.chapters = chapters ?? (await ctx.db.questionDao.findChapters(ctx.s, ctx.g));
@@ -181,7 +231,8 @@ export const MODE_LOADERS: Readonly<Record<PracticeMode, Loader>> = {
       sort: 'normal',
     });
     const questions = list ?? [];
-    return { questions, totalCount: questions.length, rightCount: 0, wrongCount: 0 };
+    const unavailable = list === null;
+    return { questions, totalCount: questions.length, rightCount: 0, wrongCount: 0, unavailable };
   },
   wrong: fromQuery(({ db, s, g }) => db.questionDao.findQuestionsByResult(s, g, RESULT_WRONG)),
   wrongAll: fromQuery(({ db, g }) => db.questionDao.findQuestionsByTypeResult(g, RESULT_WRONG)),

@@ -1,6 +1,7 @@
 // Today's counts and the two daily tasks of one bank, kept in the preferences under keys that
 // end in the bank's suffix ("<subject number>_<group index>").
 import type { Preferences } from '../../../platform/preferences';
+import { readCount } from './storedCounts';
 
 export function dailyKeySuffix(subjectNumber: number, groupIndex: number): string {
   return `${subjectNumber}_${groupIndex}`;
@@ -62,14 +63,11 @@ export function decodeIds(text: string | null): number[] | null {
   return value as number[];
 }
 
-/** Counts are never negative: a damaged stored count reads as 0. */
-const int = (prefs: Preferences, key: string) => Math.max(0, prefs.getInt(key) ?? 0);
-
 export function readTodayPractice(prefs: Preferences, suffix: string): TodayPracticeRecord {
   return {
     date: prefs.getString(TODAY.date + suffix),
-    right: int(prefs, TODAY.right + suffix),
-    wrong: int(prefs, TODAY.wrong + suffix),
+    right: readCount(prefs, TODAY.right + suffix),
+    wrong: readCount(prefs, TODAY.wrong + suffix),
   };
 }
 
@@ -86,9 +84,9 @@ export async function writeTodayPractice(
 export function readChallenge(prefs: Preferences, suffix: string): ChallengeRecord {
   return {
     date: prefs.getString(CHALLENGE.date + suffix),
-    progress: int(prefs, CHALLENGE.progress + suffix),
-    right: int(prefs, CHALLENGE.right + suffix),
-    wrong: int(prefs, CHALLENGE.wrong + suffix),
+    progress: readCount(prefs, CHALLENGE.progress + suffix),
+    right: readCount(prefs, CHALLENGE.right + suffix),
+    wrong: readCount(prefs, CHALLENGE.wrong + suffix),
     ids: decodeIds(prefs.getString(CHALLENGE.ids + suffix)),
   };
 }
@@ -108,9 +106,9 @@ export async function writeChallenge(
 export function readReview(prefs: Preferences, suffix: string): ReviewRecord {
   return {
     date: prefs.getString(REVIEW.date + suffix),
-    progress: int(prefs, REVIEW.progress + suffix),
-    right: int(prefs, REVIEW.right + suffix),
-    done: int(prefs, REVIEW.done + suffix),
+    progress: readCount(prefs, REVIEW.progress + suffix),
+    right: readCount(prefs, REVIEW.right + suffix),
+    done: readCount(prefs, REVIEW.done + suffix),
     ids: decodeIds(prefs.getString(REVIEW.ids + suffix)),
   };
 }

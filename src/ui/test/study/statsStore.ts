@@ -1,5 +1,6 @@
 // The study statistics in the preferences, the same for every bank.
 import type { Preferences } from '../../../platform/preferences';
+import { readCount } from './storedCounts';
 import { isDateText } from './studyDates';
 
 /** Seconds, whatever the name says. */
@@ -29,14 +30,11 @@ export function decodeStudyDates(text: string | null): string[] {
   return Array.isArray(value) ? value.filter(isDateText) : [];
 }
 
-/** A damaged stored total (not an integer, or negative) reads as 0. */
-const count = (prefs: Preferences, key: string) => Math.max(0, prefs.getInt(key) ?? 0);
-
 export function readTotals(prefs: Preferences): StoredTotals {
   return {
-    practice: count(prefs, TOTAL_PRACTICE_COUNT),
-    correct: count(prefs, TOTAL_CORRECT_COUNT),
-    studySeconds: count(prefs, TOTAL_STUDY_HOURS),
+    practice: readCount(prefs, TOTAL_PRACTICE_COUNT),
+    correct: readCount(prefs, TOTAL_CORRECT_COUNT),
+    studySeconds: readCount(prefs, TOTAL_STUDY_HOURS),
     fixed: prefs.getBool(STUDY_HOURS_FIXED) ?? false,
     dates: decodeStudyDates(prefs.getString(CONSECUTIVE_STUDY_DATES)),
   };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Preferences } from '../../../platform/preferences';
 import { readChallenge, readReview, readTodayPractice } from './dailyStore';
 import { readTotals } from './statsStore';
+import { MAX_STORED_COUNT } from './storedCounts';
 import { memoryPreferences } from './studyTestKit';
 
 describe('stored counts', () => {
@@ -27,4 +29,33 @@ describe('stored counts', () => {
     const { prefs } = await memoryPreferences({ daily_challenge_progress_1_0: 37 });
     expect(readChallenge(prefs, '1_0').progress).toBe(37);
   });
+
+  const readers = {
+    today_practice_right_1_0: (p: Preferences) => readTodayPractice(p, '1_0').right,
+    today_practice_wrong_1_0: (p: Preferences) => readTodayPractice(p, '1_0').wrong,
+    daily_challenge_progress_1_0: (p: Preferences) => readChallenge(p, '1_0').progress,
+    daily_challenge_right_1_0: (p: Preferences) => readChallenge(p, '1_0').right,
+    daily_challenge_wrong_1_0: (p: Preferences) => readChallenge(p, '1_0').wrong,
+    daily_wrong_progress_1_0: (p: Preferences) => readReview(p, '1_0').progress,
+    daily_wrong_right_1_0: (p: Preferences) => readReview(p, '1_0').right,
+    daily_wrong_done_1_0: (p: Preferences) => readReview(p, '1_0').done,
+    total_practice_count: (p: Preferences) => readTotals(p).practice,
+    total_correct_count: (p: Preferences) => readTotals(p).correct,
+    total_study_hours: (p: Preferences) => readTotals(p).studySeconds,
+  };
+
+  it.each(Object.entries(readers))(
+    '%s reads as 0 above the largest sane count',
+    async (key, read) => {
+      for (const [value, expected] of [
+        [MAX_STORED_COUNT, MAX_STORED_COUNT],
+        [MAX_STORED_COUNT + 1, 0],
+        [Number.MAX_SAFE_INTEGER, 0],
+        [2 ** 53, 0],
+      ]) {
+        const { prefs } = await memoryPreferences({ [key]: value });
+        expect(read(prefs)).toBe(expected);
+      }
+    },
+  );
 });

@@ -277,3 +277,54 @@ describe('exam answers', () => {
     expect(kit.state.position).toBe(2);
   });
 });
+
+describe('a stored figure at the edge of the safe integers', () => {
+  const day = {
+    today_practice_date_1_0: '2024-05-20',
+    daily_challenge_date_1_0: '2024-05-20',
+    daily_challenge_ids_1_0: JSON.stringify(ids(1000, 5)),
+    daily_wrong_date_1_0: '2024-05-20',
+    daily_wrong_ids_1_0: JSON.stringify(ids(1000, 5)),
+  };
+
+  it.each([
+    ['today_practice_right_1_0', 'normal', true],
+    ['today_practice_wrong_1_0', 'normal', false],
+    ['total_practice_count', 'normal', true],
+    ['total_correct_count', 'normal', true],
+    ['daily_challenge_progress_1_0', 'dailyChallenge', true],
+    ['daily_challenge_right_1_0', 'dailyChallenge', true],
+    ['daily_challenge_wrong_1_0', 'dailyChallenge', false],
+    ['daily_wrong_progress_1_0', 'dailyWrongReview', true],
+    ['daily_wrong_right_1_0', 'dailyWrongReview', true],
+    ['daily_wrong_done_1_0', 'dailyWrongReview', true],
+  ] as const)('%s reads as 0 and never holds up an answer in %s', async (key, mode, right) => {
+    await practiseBank('one');
+    for (const [k, v] of Object.entries(day)) await kit.prefs.setString(k, v);
+    await kit.prefs.setInt(key, Number.MAX_SAFE_INTEGER);
+    await kit.state.loadDailyStudy();
+    await kit.state.switchMode(mode);
+    await expect(answer(right ? 'A' : 'B', { wait: 1000 })).resolves.toBeUndefined();
+    expect(kit.state.position).toBe(right ? 2 : 1);
+    expect(kit.prefs.getInt(key)).toBe(1);
+  });
+
+  it('a figure that cannot be written is logged, and the answer still moves on', async () => {
+    await practiseBank('one');
+    await kit.state.switchMode('normal');
+    vi.spyOn(kit.prefs, 'setInt').mockRejectedValue(new Error('disk full'));
+    await expect(answer('A', { wait: 1000 })).resolves.toBeUndefined();
+    expect(kit.state.position).toBe(2);
+    expect(kit.logs).toContain('保存学习数据失败=====>disk full');
+  });
+
+  it('an exam is still recorded when its study time cannot be written', async () => {
+    await practiseBank('one');
+    await kit.state.switchMode('test');
+    kit.state.startExamTimer();
+    kit.clock.now += 600_000;
+    vi.spyOn(kit.prefs, 'setInt').mockRejectedValue(new Error('disk full'));
+    await expect(kit.state.finishExam({ record: true })).resolves.toBeUndefined();
+    expect(await kit.db.userDao.findLocalInfoByUid(7)).toMatchObject({ classOneTestNum: 1 });
+  });
+});

@@ -226,3 +226,24 @@ describe('per bank', () => {
     expect(kit.state.dailyKeySuffix()).toBe('4_3');
   });
 });
+
+describe('order practice after a restart', () => {
+  it.each([
+    ['one', 1, 'classOneProgress'],
+    ['four', 4, 'classFourProgress'],
+  ] as const)('subject %s opens where the learner left it', async (_subject, s, key) => {
+    await storeBank(200, 0, s);
+    kit.state.applyLocalInfo({ uid: 7, classStatus: s, classType: 0 });
+    await kit.state.loadDailyStudy();
+    await kit.state.switchMode('normal');
+    await kit.state.goToQuestion(9);
+
+    const info = await kit.db.userDao.findLocalInfoByUid(7);
+    expect(info?.[key]).toBe(9);
+    restart().applyLocalInfo(info!);
+    await kit.state.loadDailyStudy();
+    await kit.state.switchMode('normal');
+    expect(kit.state.position).toBe(9);
+    expect(kit.state.questions[8]?.id).toBe(s * 10_000 + 8);
+  });
+});

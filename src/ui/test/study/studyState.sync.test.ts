@@ -122,7 +122,7 @@ describe('bad server input leaves the stored bank as it was', () => {
     ],
   ])('%s', async (_label, breakIt) => {
     breakIt();
-    await expect(kit.state.switchMode('normal')).resolves.toBeUndefined();
+    await expect(kit.state.switchMode('normal')).resolves.toBe('loaded');
     expect(await storedBank()).toEqual(before.map((q) => expect.objectContaining(q)));
     expect(await kit.db.questionDao.findChapters(1, 0)).toEqual(chapters);
     expect(kit.toasts).toContain(SYNC_FAILED_TOAST);
@@ -276,5 +276,67 @@ describe('stage and group', () => {
     });
     expect(kit.state.todayRight).toBe(4);
     expect(kit.state.questions[0]?.id).toBe(3001);
+  });
+});
+
+describe('overlapping syncs of one bank', () => {
+  /** Holds the first dictionary call until released; later calls answer at once. */
+  function holdFirstDictionary() {
+    let sent = () => {};
+    let release = () => {};
+    const asked = new Promise<void>((resolve) => (sent = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    kit.server.overrides.set(QUESTION_DICT_PATH, async (f: Record<string, unknown>) => {
+      if (calls++ === 0) {
+        sent();
+        await held;
+      }
+      return kit.server.banks.get(`${f.examinationSubject}-${f.examinationType}`)?.ids;
+    });
+    return { asked, release };
+  }
+
+  it('a load started while the start-up sync waits joins it: one dictionary call', async () => {
+    kit.server.serveBank(1, 'C1', ids(1, 150));
+    const { asked, release } = holdFirstDictionary();
+    const daily = kit.state.loadDailyStudy();
+    await asked;
+    const tap = kit.state.switchMode('normal');
+    release();
+    await Promise.all([daily, tap]);
+    expect(kit.server.count(QUESTION_DICT_PATH)).toBe(1);
+    expect(kit.state.questions.map((q) => q.id)).toHaveLength(150);
+    expect(await kit.db.questionDao.findQuestions(1, 0)).toHaveLength(150);
+  });
+
+  it('keeps answers and favourites stored while the sync waited for the server', async () => {
+    await kit.db.questionDao.insertQuestions(bankRows(ids(1, 100), 1, 0));
+    kit.server.serveBank(1, 'C1', ids(1, 150));
+    const { asked, release } = holdFirstDictionary();
+    const load = kit.state.switchMode('random');
+    await asked;
+    // Meanwhile the learner answers and marks questions on another list.
+    await kit.db.questionDao.updateQuestion({
+      id: 7,
+      status: 1,
+      type: 0,
+      myanswer: 'B',
+      result: 2,
+    });
+    await kit.db.questionDao.updateQuestion({
+      id: 8,
+      status: 1,
+      type: 0,
+      collect: 1,
+      collectTime: '2024-05-20',
+    });
+    release();
+    await load;
+    const after = await storedBank();
+    expect(after).toHaveLength(150);
+    expect(after.find((q) => q.id === 7)).toMatchObject({ myanswer: 'B', result: 2 });
+    expect(after.find((q) => q.id === 8)).toMatchObject({ collect: 1, collectTime: '2024-05-20' });
+    expect(kit.state.questions.find((q) => q.id === 7)).toMatchObject({ result: 2 });
   });
 });

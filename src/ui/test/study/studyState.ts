@@ -24,6 +24,7 @@ import {
 } from './answerRules';
 import { fetchChapterList, fetchQuestionDict, fetchQuestionsByIds } from './bankRequests';
 import { loadModeList, SYNC_FAILED_TOAST } from './bankLoader';
+import type { ListOutcome } from './bankLoader';
 import {
   dailyKeySuffix,
   readChallenge,
@@ -324,6 +325,15 @@ export class StudyState extends ChangeNotifier {
       .catch((error: unknown) => log(`保存答题记录失败=====>${errorMessage(error)}`));
   }
 
+  /** Writes figures of the day or the totals; a failed write is logged and holds up nothing. */
+  private async keepFigures(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      log(`保存学习数据失败=====>${errorMessage(error)}`);
+    }
+  }
+
   private setList(questions: Question[]): void {
     this.questions = questions;
     this.listSerial++;
@@ -413,12 +423,13 @@ export class StudyState extends ChangeNotifier {
     this.notify();
   }
 
+  /** Gives `unavailable` when the list could not be loaded; the page that asked reports it. */
   async switchMode(
     newMode: PracticeMode,
     { force = false }: { force?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<ListOutcome> {
     if (isExamMode(newMode)) this.examOpen = true;
-    if (this.mode === newMode && this.questions.length > 0 && !force) return;
+    if (this.mode === newMode && this.questions.length > 0 && !force) return 'loaded';
     this.pointsPerQuestion = 0;
     this.position = 1;
     this.mode = newMode;
@@ -436,11 +447,11 @@ export class StudyState extends ChangeNotifier {
       this.wrongCount = challenge ? this.challengeWrong : this.reviewDone - this.reviewRight;
       await this.goToQuestion(this.position);
       this.bumpListVersion(this.listVersionKey());
-      return;
+      return 'loaded';
     }
 
     if (isExamMode(newMode)) this.examStartMs = this.deps.now();
-    await this.loadQuestionBank(this.code, this.examinationType);
+    const outcome = await this.loadQuestionBank(this.code, this.examinationType);
     let start = 1;
     if (newMode === PracticeMode.normal) {
       start = this.subject === ClassStatus.four ? this.positionFour : this.positionOne;
@@ -452,6 +463,7 @@ export class StudyState extends ChangeNotifier {
       this.pointsPerQuestion = 1;
     }
     await this.goToQuestion(start);
+    return outcome;
   }
 
   /**
@@ -462,7 +474,7 @@ export class StudyState extends ChangeNotifier {
     c: number,
     t: string | null,
     { refresh = false }: { refresh?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<ListOutcome> {
     this.rightCount = this.wrongCount = 0;
     this.setList([]);
     const load = ++this.loadSerial;
@@ -480,9 +492,12 @@ export class StudyState extends ChangeNotifier {
       random: this.deps.random,
       freshRandom: this.freshRandom,
     });
-    if (list.syncFailed) showToast(SYNC_FAILED_TOAST);
+    const outcome: ListOutcome = list.unavailable ? 'unavailable' : 'loaded';
+    // With nothing stored either there is nothing to update: the page that asked for the list
+    // says that the bank could not be loaded.
+    if (list.syncFailed && !list.unavailable) showToast(SYNC_FAILED_TOAST);
     // A load started meanwhile (another bank or mode chosen) has the last word.
-    if (load !== this.loadSerial) return;
+    if (load !== this.loadSerial) return outcome;
     this.setList(list.questions);
     if (list.totalCount !== undefined) this.totalCount = list.totalCount;
     this.rightCount = list.rightCount;
@@ -499,12 +514,18 @@ export class StudyState extends ChangeNotifier {
     }
     if (list.wrongSource !== undefined) this.wrongExamSourceCount = list.wrongSource;
     this.bumpListVersion(this.listVersionKey());
+    return outcome;
   }
 
   /** The day's start for the bank in use, run once when the main page opens. */
   async loadDailyStudy(): Promise<void> {
     if (this.subject === ClassStatus.two || this.subject === ClassStatus.three) return;
-    this.mode ??= PracticeMode.normal;
+    if (this.mode == null) {
+      // Order practice then opens on this list without a switch, so it must stand at the
+      // saved place already.
+      this.mode = PracticeMode.normal;
+      this.position = this.subject === ClassStatus.four ? this.positionFour : this.positionOne;
+    }
     const { s, g } = this;
     const bank = await this.db.questionDao.findQuestions(s, g);
     if (bank.length === 0) {
@@ -658,8 +679,8 @@ export class StudyState extends ChangeNotifier {
     }
     if (right) this.todayRight++;
     else this.todayWrong++;
-    await this.saveTodayPractice();
-    await this.updateStudyTotals(right);
+    await this.keepFigures(() => this.saveTodayPractice());
+    await this.keepFigures(() => this.updateStudyTotals(right));
     this.notify();
   }
 
@@ -820,7 +841,7 @@ export class StudyState extends ChangeNotifier {
     const first = before == null;
     if (first) this.challengeProgress++;
     this.storeQuestion(next);
-    await this.saveDailyChallenge();
+    await this.keepFigures(() => this.saveDailyChallenge());
     if (first) await this.countTodayPractice(right);
     this.notify();
 
@@ -852,7 +873,7 @@ export class StudyState extends ChangeNotifier {
       this.reviewDone++;
     }
     this.storeQuestion(next);
-    await this.saveDailyWrongReview();
+    await this.keepFigures(() => this.saveDailyWrongReview());
     if (first) await this.countTodayPractice(right);
     this.notify();
 
@@ -1047,8 +1068,9 @@ export class StudyState extends ChangeNotifier {
       type: g,
     });
     await this.reloadScoreHistory();
-    if (this.examStartMs != null)
-      await this.addStudyTime(wholeSecondsBetween(this.examStartMs, end));
+    const started = this.examStartMs;
+    if (started != null)
+      await this.keepFigures(() => this.addStudyTime(wholeSecondsBetween(started, end)));
     const average = (s === 4 ? this.averageFour : this.averageOne) ?? 0;
     const figures = withExamResult(this.localInfo, s, score, average);
     if (s === 1) this.averageOne = figures.average;

@@ -27,6 +27,7 @@ import {
 } from './trainingLabels';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useOneAtATime } from './useOneAtATime';
+import { awaitList } from './awaitList';
 import styles from './TrainingTab.module.css';
 
 /** Design units the header folds by: from 220 to 100. */
@@ -54,7 +55,8 @@ export function TrainingTab() {
 
   const practise = (mode: PracticeMode, emptyToast?: string) =>
     once(async () => {
-      await study.switchMode(mode, { force: emptyToast !== undefined });
+      const loading = study.switchMode(mode, { force: emptyToast !== undefined });
+      if (!(await awaitList(loading, () => practise(mode, emptyToast)))) return;
       if (emptyToast !== undefined && study.questions.length === 0) {
         showToast(emptyToast);
         return;

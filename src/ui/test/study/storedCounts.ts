@@ -1,0 +1,14 @@
+// How the daily and study figures are read back from the preferences.
+import type { Preferences } from '../../../platform/preferences';
+
+/**
+ * The largest figure taken as stored. No learner comes near it, and a figure far above it
+ * would soon step out of the integers that can be counted on exactly.
+ */
+export const MAX_STORED_COUNT = 2 ** 31 - 1;
+
+/** A stored count, or 0 when it is missing or damaged (not an integer, negative, too large). */
+export function readCount(prefs: Preferences, key: string): number {
+  const value = prefs.getInt(key) ?? 0;
+  return value >= 0 && value <= MAX_STORED_COUNT ? value : 0;
+}
