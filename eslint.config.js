@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layersRule } from './eslint-rules/layers.js';
 
 export default tseslint.config(
   {
@@ -34,6 +35,12 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/use*.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    // src/ is layered, lowest first: platform, config → net, db → common → domains → ui → app.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { layers: layersRule } } },
+    rules: { 'app/layers': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

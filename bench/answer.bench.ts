@@ -7,8 +7,8 @@
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import type { answerHooks } from '../src/app/testHooks.answer';
-import type { OpenDatabaseHook } from '../src/db/testHandle';
+import type { answerHooks } from '../src/testing/testHooks.answer';
+import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import type { Question } from '../src/db/records';
 import { median } from './median';
 

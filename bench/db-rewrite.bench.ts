@@ -14,7 +14,7 @@ import { openAppDatabase } from '../src/db/openAppDatabase';
 import { INSERT_QUESTION_SQL, questionRowValues } from '../src/db/questionDao';
 import type { QuestionDao } from '../src/db/questionDao';
 import type { Question } from '../src/db/records';
-import type { OpenDatabaseHook } from '../src/db/testHandle';
+import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { median } from './median';
 
 const ROWS = 3000;

@@ -10,10 +10,10 @@ import { openAppDatabase } from '../src/db/openAppDatabase';
 import { INSERT_QUESTION_SQL, questionRowValues } from '../src/db/questionDao';
 import type { AppDatabase } from '../src/db/appDatabase';
 import type { Chapter, Question } from '../src/db/records';
-import type { BankRequests, LoadContext } from '../src/ui/test/study/bankLoader';
-import { loadModeList } from '../src/ui/test/study/bankLoader';
-import { mergeServerBank } from '../src/ui/test/study/bankMerge';
-import { drawChallenge, drawExam, drawReview, drawWrongExam } from '../src/ui/test/study/draws';
+import type { BankRequests, LoadContext } from '../src/theory/bankLoader';
+import { loadModeList } from '../src/theory/bankLoader';
+import { mergeServerBank } from '../src/theory/bankMerge';
+import { drawChallenge, drawExam, drawReview, drawWrongExam } from '../src/theory/draws';
 import { seededRandom, shuffleInPlace } from '../src/common/random';
 import { median } from './median';
 

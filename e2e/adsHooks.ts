@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { adsHooks } from '../src/app/testHooks.ads';
+import type { adsHooks } from '../src/testing/testHooks.ads';
 import { openApp } from './helpers';
 
 export type AdsHooks = ReturnType<typeof adsHooks>;

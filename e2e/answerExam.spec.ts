@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { OpenDatabaseHook } from '../src/db/testHandle';
+import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { screenshot, pressBack } from './helpers';
 import {
   becomeMember,

@@ -4,8 +4,8 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { questionBanks } from '../devserver/data/questionBank';
 import type { QuestionJson } from '../devserver/data/questionBank';
-import type { answerHooks } from '../src/app/testHooks.answer';
-import type { PracticeMode } from '../src/ui/test/study/studyEnums';
+import type { answerHooks } from '../src/testing/testHooks.answer';
+import type { PracticeMode } from '../src/theory/studyEnums';
 import { openApp } from './helpers';
 
 export type AnswerHooksLoader = () => Promise<ReturnType<typeof answerHooks>>;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { OpenDatabaseHook } from '../src/db/testHandle';
+import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 
 // These run in the page, on the worker driver and its OPFS file, through window.__app. The
 // app's own start-up shares that database, so each test keeps to keys the start-up never

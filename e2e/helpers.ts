@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { navigationHooks } from '../src/app/testHooks.navigation';
+import type { navigationHooks } from '../src/testing/testHooks.navigation';
 
 export const SCREENS = 'test-results/screens';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { OpenDatabaseHook } from '../src/db/testHandle';
+import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { openApp } from './helpers';
 
 test('start-up signs in a guest and keeps it in the worker database across a reload', async ({

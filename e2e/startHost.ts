@@ -92,7 +92,7 @@ export function bridgeCalls(page: Page): Promise<string[]> {
   );
 }
 
-/** Reads one of the start-up's test hooks (src/app/testHooks.start.ts). */
+/** Reads one of the start-up's test hooks (src/testing/testHooks.start.ts). */
 export function startHook(
   page: Page,
   name: 'appConfig' | 'lastAgreementTime' | 'deviceId',

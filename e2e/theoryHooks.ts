@@ -1,6 +1,6 @@
 // Shared steps of the theory journeys: start-up state, the theory test hooks and screenshots.
 import type { Page } from '@playwright/test';
-import type { theoryHooks } from '../src/app/testHooks.theory';
+import type { theoryHooks } from '../src/testing/testHooks.theory';
 import type { NavigationHooksLoader } from './helpers';
 import { openApp } from './helpers';
 

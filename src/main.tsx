@@ -1,15 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, createAppNavigator } from './app/App';
-import { installTestHooks } from './app/testHooks';
 import { startOpeningDatabase } from './app/startUp/initAppState';
 import { startUpRuns } from './app/startUp/startUpRuns';
 import { StateScope } from './common/stateContainer';
 import { setTransparentStatusBar } from './platform/statusBar';
 
-installTestHooks();
+// The test hooks load only in a build made for the browser tests; a release build drops them.
+const testHooks = import.meta.env.VITE_TEST_HOOKS === '1' ? import('./testing/testHooks') : null;
 // The database is the slowest part of the start: begin it before the first render.
 if (startUpRuns()) void startOpeningDatabase().catch(() => undefined);
+if (testHooks) (await testHooks).installTestHooks();
 const navigator = createAppNavigator();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,6 +1,6 @@
 // Names the native ad plug-in answers to. View types and per-view channels carry the plug-in's
 // prefix (a deployment setting); the two request channels are named as the plug-in registers them.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { createMethodChannel } from '../platform/methodChannel';
 
 export const activityAdChannel = createMethodChannel('TTActivityAdChannel');

@@ -1,7 +1,7 @@
 // The ad configuration by location, filled from the ad list the native side sends. It lives for
 // the process: entries are appended, never removed; readers take the first of a location.
 import { AppState } from '../common/appState';
-import { log, logFailure } from '../common/log';
+import { log, logFailure } from '../platform/log';
 import { adInfoFromJson, type AdInfo } from './adInfo';
 
 export const AD_LOCATION = {

@@ -1,7 +1,7 @@
 // Calls from the app's own Android side on `AndroidBridgeChannel`.
-import { androidBridgeChannel } from '../app/startUp/bridgeCalls';
+import { androidBridgeChannel } from '../platform/androidBridgeChannel';
 import { AppState } from '../common/appState';
-import { log, logFailure } from '../common/log';
+import { log, logFailure } from '../platform/log';
 import { notImplemented } from '../platform/methodChannel';
 import { reportAdSdkOutcome } from './adSdkCallback';
 import { parseAdList } from './adsByLocation';

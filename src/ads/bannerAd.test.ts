@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfigFromJson } from '../app/config/appConfig';
+import { appConfigFromJson } from '../common/appConfig';
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
-import { UserState } from '../ui/mine/account/userState';
+import { UserState } from '../account/userState';
 import { clearAdsForTests, firstAdOf, parseAdList } from './adsByLocation';
 import { bannerCallHandler, bannerToShow } from './bannerAd';
 

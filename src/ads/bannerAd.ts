@@ -6,7 +6,7 @@ import { dp } from '../common/designUnits';
 import { DESIGN_WIDTH } from '../common/designWidth';
 import { PlatformMethodError, type MethodCallHandler } from '../platform/methodChannel';
 import { notImplemented } from '../platform/methodChannel';
-import { UserState } from '../ui/mine/account/userState';
+import { UserState } from '../account/userState';
 import type { AdInfo } from './adInfo';
 import { firstAdOf } from './adsByLocation';
 import { adsSparedForMember } from './vipAdRule';

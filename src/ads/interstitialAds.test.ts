@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfigFromJson } from '../app/config/appConfig';
+import { appConfigFromJson } from '../common/appConfig';
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
-import { UserState } from '../ui/mine/account/userState';
+import { UserState } from '../account/userState';
 import {
   PAUSED_TIME_KEY,
   adMayShowNow,

@@ -3,11 +3,11 @@
 // guard, started at the next return, keeps leaving and coming back from showing another.
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
-import { log, logFailure } from '../common/log';
+import { log, logFailure } from '../platform/log';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { AppLifecycleState } from '../platform/appEvents';
 import type { Preferences } from '../platform/preferences';
-import { UserState } from '../ui/mine/account/userState';
+import { UserState } from '../account/userState';
 import { activityAdChannel } from './adChannels';
 import { AD_LOCATION } from './adsByLocation';
 import { adsSparedForMember } from './vipAdRule';

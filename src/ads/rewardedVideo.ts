@@ -5,11 +5,11 @@ import { AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import { assetImage } from '../common/assetImage';
-import { log, logFailure } from '../common/log';
+import { log, logFailure } from '../platform/log';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { UnknownRouteError, type Navigator } from '../common/navigation/navigator';
 import { showToast } from '../common/toast';
-import { WeatherStore } from '../ui/weather/weatherStore';
+import { WeatherStore } from '../weather/weatherStore';
 import { videoAdChannel } from './adChannels';
 import { clearAdMayShow } from './interstitialAds';
 

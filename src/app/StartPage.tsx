@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { assetImage } from '../common/assetImage';
-import { logFailure } from '../common/log';
+import { logFailure } from '../platform/log';
 import { runStartUp } from './startUp/runStartUp';
 import { startUpRuns } from './startUp/startUpRuns';
 import styles from './StartPage.module.css';

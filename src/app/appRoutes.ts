@@ -2,7 +2,7 @@ import { definePage } from '../common/navigation/definePage';
 import type { RouteDef } from '../common/navigation/navigator';
 import { MainPage } from './main/MainPage';
 import { OpenScreenAdPage } from '../ui/ads/openscreenad/OpenScreenAdPage';
-import { readOpenScreenAdArgs } from './routeArgReaders';
+import { readOpenScreenAdArgs } from '../common/navigation/routeArgReaders';
 
 const noArgs = () => ({});
 
@@ -18,7 +18,7 @@ export const appRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
   [
     '/ui/test/ChangeClassPage',
     definePage(
-      () => import('../ui/test/changeClass/ChangeClassPage').then((m) => m.ChangeClassPage),
+      () => import('../ui/theory/changeClass/ChangeClassPage').then((m) => m.ChangeClassPage),
       noArgs,
     ),
   ],

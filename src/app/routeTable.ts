@@ -1,10 +1,10 @@
 import type { RouteDef } from '../common/navigation/navigator';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { startRoute } from './startRoute';
 import { appRoutes } from './appRoutes';
 import { commonRoutes } from '../ui/common/commonRoutes';
-import { answerRoutes } from '../ui/test/answerRoutes';
-import { theoryRoutes } from '../ui/test/theoryRoutes';
+import { answerRoutes } from '../ui/theory/answerRoutes';
+import { theoryRoutes } from '../ui/theory/theoryRoutes';
 
 // The named pages of the app, in the order of the table. Each area's pages load lazily,
 // one chunk per area. Names compare exactly: "/ui/mine/signUpPage" has a lower-case s.

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/appConfig';
-import type { ServiceContact } from '../ui/mine/service/serviceContact';
+import type { AppConfig } from './appConfig';
+import type { ServiceContact } from './serviceContact';
 import { ChangeNotifier } from './changeNotifier';
 import type { RegionNode } from './regionNode';
 import { createEntry } from './stateContainer';

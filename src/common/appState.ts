@@ -1,4 +1,5 @@
 import { Late } from './notReady';
+import { setRequestFactsSource, type RequestFacts } from '../net/commonParams';
 import type { AppDatabase } from '../db/appDatabase';
 import type { LocalInfo, UserInfo } from '../db/records';
 import type { PackageInfo } from '../platform/packageInfo';
@@ -82,9 +83,22 @@ export class AppState {
     this.lateAgreementTime.put(value);
   }
 
+  /** What every API call sends about the user, the device and the build. */
+  requestFacts(): RequestFacts {
+    return {
+      user: this.currentUser,
+      deviceId: this.deviceId,
+      packageInfo: this.latePackageInfo.peek(),
+      installChannel: this.lateInstallChannel.peek(),
+      deviceInfo: this.deviceInfo,
+    };
+  }
+
   /** Sets the advertising id, which from now on is also the device id. */
   setOaid(oaid: string): void {
     this.oaid = oaid;
     this.deviceId = oaid;
   }
 }
+
+setRequestFactsSource(() => AppState.instance.requestFacts());

@@ -22,6 +22,11 @@ export class Late<T> {
     this.set = true;
   }
 
+  /** The value, or undefined while it is not set. */
+  peek(): T | undefined {
+    return this.set ? this.value : undefined;
+  }
+
   get isSet(): boolean {
     return this.set;
   }

@@ -6,7 +6,7 @@ import { openInProcessDriver } from './inProcessDriver';
 import type { Migration } from './migrations';
 import { MIGRATIONS, NO_MIGRATION_PATH, migrationPath } from './migrations';
 import { openAppDatabase } from './openAppDatabase';
-import { failingOn } from './testSupport';
+import { failingOn } from '../testing/dbTestSupport';
 import {
   CHAPTER_FIELDS,
   LOCAL_INFO_FIELDS,

@@ -4,7 +4,7 @@ import type { Driver } from './driver';
 import { questionDao } from './questionDao';
 import type { QuestionDao } from './questionDao';
 import type { Chapter, Question } from './records';
-import { freshDatabase, seededRandom } from './testSupport';
+import { freshDatabase, seededRandom } from '../testing/dbTestSupport';
 
 let db: AppDatabase;
 let driver: Driver;

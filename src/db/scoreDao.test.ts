@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from './appDatabase';
-import { freshDatabase } from './testSupport';
+import { freshDatabase } from '../testing/dbTestSupport';
 
 let db: AppDatabase;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from './appDatabase';
 import type { Driver } from './driver';
 import type { LocalInfo, UserInfo } from './records';
-import { freshDatabase } from './testSupport';
+import { freshDatabase } from '../testing/dbTestSupport';
 
 let db: AppDatabase;
 let driver: Driver;

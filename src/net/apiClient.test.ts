@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { createApiClient, type ApiClient } from './apiClient';

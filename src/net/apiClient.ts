@@ -3,9 +3,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { settings } from '../app/settings';
-import { errorMessage, log } from '../common/log';
-import { showToast } from '../common/toast';
+import { settings } from '../config/settings';
+import { errorMessage, log } from '../platform/log';
 import {
   apiResponseFromJson,
   EnvelopeError,
@@ -15,6 +14,7 @@ import {
 } from './apiResponse';
 import type { ParamMap } from './commonParams';
 import { NetworkException } from './errors';
+import { showServerMessage } from './messageSink';
 import { decryptContent, wrapRequestBody } from './requestBody';
 import { startSessionExpiredHandler } from './sessionExpiry';
 import { DEFAULT_TIMEOUT_MS, toRequestException } from './transport';
@@ -60,7 +60,7 @@ function onResponse(response: AxiosResponse): AxiosResponse {
       envelope.data = decryptContent(envelope.data);
     } else if (status !== STATUS_LOGIN_EXPIRED && path !== SILENT_PATH) {
       if (envelope.msg === null) throw new EnvelopeError('failed answer has no msg');
-      showToast(envelope.msg);
+      showServerMessage(envelope.msg);
     }
     if (status === STATUS_LOGIN_EXPIRED && path !== LOGIN_PATH) startSessionExpiredHandler();
     response.data = envelope;
@@ -75,7 +75,7 @@ function onError(error: unknown): never {
   const failure = toRequestException(error);
   if (axios.isAxiosError(error) && error.response) {
     log(`${urlOf(error.config)} HTTP ${error.response.status}: ${failure.message}`);
-    showToast(failure.message);
+    showServerMessage(failure.message);
   }
   throw failure;
 }

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AppState } from '../common/appState';
 import { requestParams } from './commonParams';
 import { wrapRequestBody } from './requestBody';

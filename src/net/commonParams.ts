@@ -1,35 +1,39 @@
-import { settings } from '../app/settings';
-import { AppState } from '../common/appState';
-import { NotReadyError } from '../common/notReady';
+import { settings } from '../config/settings';
+import type { UserInfo } from '../db/records';
+import type { DeviceInfo } from '../platform/device';
+import type { PackageInfo } from '../platform/packageInfo';
 
 export type ParamMap = Record<string, unknown>;
 
-/** Start-up fields read before start-up set them count as absent. */
-function ifSet<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof NotReadyError) return undefined;
-    throw error;
-  }
+/** Who and what the app runs as, as far as start-up has found out. */
+export interface RequestFacts {
+  user: Pick<UserInfo, 'id' | 'token'> | null;
+  deviceId: string | null;
+  /** Absent until start-up has read them. */
+  packageInfo?: PackageInfo;
+  installChannel?: string;
+  deviceInfo: DeviceInfo | null;
+}
+
+let readFacts: () => RequestFacts = () => ({ user: null, deviceId: null, deviceInfo: null });
+
+/** The app state hands in its facts here; the API client sits below it and cannot import it. */
+export function setRequestFactsSource(source: () => RequestFacts): void {
+  readFacts = source;
 }
 
 /**
- * What every API call sends about the user, the device and the build, read from `AppState` now.
+ * What every API call sends about the user, the device and the build, read from the app state now.
  * Key order is part of the wire form, so keep it.
  */
 export function commonParams(): ParamMap {
-  const state = AppState.instance;
-  const user = state.currentUser;
-  const packageInfo = ifSet(() => state.packageInfo);
-  const channel = ifSet(() => state.installChannel);
-  const device = state.deviceInfo;
+  const { user, deviceId, packageInfo, installChannel: channel, deviceInfo: device } = readFacts();
 
   const params: ParamMap = {
     userId: user?.id ?? '0',
     token: user?.token ?? '0',
     deviceType: 2,
-    deviceId: state.deviceId ?? null,
+    deviceId: deviceId ?? null,
   };
   if (packageInfo) {
     params.version = `V${packageInfo.version}`;

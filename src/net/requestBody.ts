@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { aesDecrypt, aesEncrypt } from './cipher';
 import { requestParams, type ParamMap } from './commonParams';
 

@@ -1,4 +1,4 @@
-import { logFailure } from '../common/log';
+import { logFailure } from '../platform/log';
 
 type SessionExpiredHandler = () => Promise<void> | void;
 

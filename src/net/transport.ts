@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { errorMessage } from '../common/log';
+import { errorMessage } from '../platform/log';
 import {
   HttpRequestException,
   NetworkException,

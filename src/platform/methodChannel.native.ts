@@ -1,4 +1,4 @@
-import { log } from '../common/log';
+import { log } from './log';
 import { dispatchMethodCall } from './methodCallHandlers';
 import type { MethodChannelSide } from './methodChannel';
 import { MethodChannels } from './methodChannelsPlugin';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { fireAppState, fireBack } from './appEventListeners';
 import type { AppLifecycleState } from './appEvents';
 import type { DeviceInfo } from './device';

@@ -1,4 +1,4 @@
-import { log } from '../common/log';
+import { log } from './log';
 import type { NativeViewSide } from './nativeView';
 import { MethodChannels } from './methodChannelsPlugin';
 import type { ViewRect } from './methodChannelsPlugin';

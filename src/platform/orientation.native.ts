@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { log } from '../common/log';
+import { log } from './log';
 import type { OrientationSide } from './orientation';
 
 export const nativeOrientation: OrientationSide = {

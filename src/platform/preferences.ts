@@ -1,4 +1,4 @@
-import { log } from '../common/log';
+import { log } from './log';
 import { pickSide } from './platformSide';
 import { nativePreferencesStore } from './preferences.native';
 import { webPreferencesStore } from './preferences.web';

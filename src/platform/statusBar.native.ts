@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { log } from '../common/log';
+import { log } from './log';
 import { createMethodChannel } from './methodChannel';
 import type { StatusBarSide } from './statusBar';
 

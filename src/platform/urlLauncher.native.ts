@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { log } from '../common/log';
+import { log } from './log';
 import type { UrlLauncherSide } from './urlLauncher';
 
 export const nativeUrlLauncher: UrlLauncherSide = {

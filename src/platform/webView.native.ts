@@ -1,4 +1,4 @@
-import { log } from '../common/log';
+import { log } from './log';
 import { createMethodChannel } from './methodChannel';
 import { createNativeView, nextViewId } from './nativeView';
 import type { WebViewSide } from './webView';

@@ -1,4 +1,4 @@
-import { log } from '../common/log';
+import { log } from './log';
 import type { WebViewHandle, WebViewOptions, WebViewSide } from './webView';
 import { isWebAddress } from './webView';
 

@@ -3,11 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import type { FaultScript } from '../../../devserver/control';
 import { AppState } from '../../common/appState';
-import { freshDatabase } from '../../db/testSupport';
+import { freshDatabase } from '../../testing/dbTestSupport';
 import { aesDecrypt } from '../../net/cipher';
 import { scriptNativeHost } from '../../platform/nativeHost';
-import { settings } from '../settings';
-import { setConfigServerForTests } from './configServer';
+import { settings } from '../../config/settings';
+import { setConfigServerForTests } from '../../config/configServer';
 import { loadAppConfig, SIGNED_CONFIG_PATH, UNSIGNED_CONFIG_PATH } from './loadAppConfig';
 
 const T = new Date(2026, 4, 20, 9, 41, 7, 250).getTime();

@@ -1,15 +1,19 @@
 import { AppState } from '../../common/appState';
-import { log, logFailure } from '../../common/log';
+import { log, logFailure } from '../../platform/log';
 import { aesEncryptWithKey, CipherError } from '../../net/cipher';
 import { HttpRequestException } from '../../net/errors';
 import { plainGet, plainPost } from '../../net/plainClient';
 import { DEFAULT_TIMEOUT_MS } from '../../net/transport';
 import { getPackageInfo } from '../../platform/packageInfo';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import { getInstallChannel } from '../startUp/bridgeCalls';
-import { appConfigFromJson, type AppConfig } from './appConfig';
-import { configServerBaseUrl } from './configServer';
-import { configSignatureText, deviceFactsFor, unsignedConfigEntity } from './configSignature';
+import { appConfigFromJson, type AppConfig } from '../../common/appConfig';
+import { configServerBaseUrl } from '../../config/configServer';
+import {
+  configSignatureText,
+  deviceFactsFor,
+  unsignedConfigEntity,
+} from '../../net/configSignature';
 
 export const SIGNED_CONFIG_PATH = '/Api/Appcomm/GetAppSet_v2';
 export const UNSIGNED_CONFIG_PATH = '/Browser/AdApi/GetAppSet';

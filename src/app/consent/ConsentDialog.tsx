@@ -1,5 +1,5 @@
 import { launchUrl } from '../../platform/urlLauncher';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import * as t from './consentTexts';
 import styles from './ConsentDialog.module.css';
 

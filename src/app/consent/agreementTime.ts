@@ -1,8 +1,8 @@
-import { logFailure } from '../../common/log';
+import { logFailure } from '../../platform/log';
 import { HttpRequestException } from '../../net/errors';
 import { plainGet } from '../../net/plainClient';
 import { getPackageInfo } from '../../platform/packageInfo';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 
 // "yyyy-MM-dd", optionally " HH:mm[:ss[.fraction]]" (or "T…"), then optionally "Z" or an offset.
 const DATE_TIME =

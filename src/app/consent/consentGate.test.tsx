@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../common/appState';
 import { Navigator } from '../../common/navigation/navigator';
 import { NavigatorView } from '../../common/navigation/NavigatorView';
-import { freshDatabase } from '../../db/testSupport';
+import { freshDatabase } from '../../testing/dbTestSupport';
 import { nativeHost, scriptNativeHost } from '../../platform/nativeHost';
 import { openPreferences } from '../../platform/preferences';
 import type { PreferencesStore } from '../../platform/preferences';
@@ -75,7 +75,7 @@ describe('consent gate', () => {
     await act(() => checkAgreementConsent(nav, () => undefined));
     await act(async () => fireEvent.click(screen.getByText('同意')));
     // The study state holds the record it was handed at start-up and saves it as it goes.
-    const { saveLocalInfo } = await import('../../db/session');
+    const { saveLocalInfo } = await import('../../common/session');
     await saveLocalInfo(AppState.instance, { ...studyRecord, classStatus: 4 });
     const rows = await AppState.instance.database.userDao.findAllLocalInfo();
     expect(rows).toEqual([expect.objectContaining({ uid: -1, readAggrement: true })]);

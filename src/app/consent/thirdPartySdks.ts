@@ -1,11 +1,12 @@
 import { OAID_KEY } from '../../ads/androidBridge';
 import { AppState } from '../../common/appState';
-import { logFailure } from '../../common/log';
+import { logFailure } from '../../platform/log';
 import { getDeviceInfo } from '../../platform/device';
 import { analyticsSdk } from '../../platform/socialSdks';
-import { registerQq, registerWeChat } from '../../ui/mine/account/socialRegistration';
-import { settings } from '../settings';
-import { androidBridgeChannel, requestOaid } from '../startUp/bridgeCalls';
+import { registerQq, registerWeChat } from '../../account/socialRegistration';
+import { settings } from '../../config/settings';
+import { androidBridgeChannel } from '../../platform/androidBridgeChannel';
+import { requestOaid } from '../startUp/bridgeCalls';
 
 function quietly(what: string, task: Promise<unknown>): void {
   task.catch((error: unknown) => logFailure(what, error));

@@ -2,8 +2,8 @@ import { AD_LOCATION, firstAdOf } from '../../ads/adsByLocation';
 import { useEntry } from '../../common/stateContainer';
 import { PlatformView } from '../../platform/PlatformView';
 import { parseWebAddress } from '../../platform/webView';
-import { userStateEntry } from '../../ui/mine/account/userState';
-import { settings } from '../settings';
+import { userStateEntry } from '../../account/userState';
+import { settings } from '../../config/settings';
 import styles from './MainPage.module.css';
 
 export const WEB_AD_VIEW_TYPE = `${settings.adChannelPrefix}/H5AdView`;

@@ -1,9 +1,9 @@
 import { showActivityAd } from '../../ads/interstitialAds';
 import { AD_LOCATION } from '../../ads/adsByLocation';
 import { AppState } from '../../common/appState';
-import { logFailure } from '../../common/log';
+import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
-import { StudyState } from '../../ui/test/study/studyState';
+import { StudyState } from '../../theory/studyState';
 import { fetchAgreementTime } from '../consent/agreementTime';
 import { checkAgreementConsent } from '../consent/consentGate';
 import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';

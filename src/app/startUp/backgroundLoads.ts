@@ -1,11 +1,11 @@
 import { afterNextPaint } from '../../common/afterNextPaint';
 import { AppState } from '../../common/appState';
-import { logFailure } from '../../common/log';
-import { loadCityTree } from '../../ui/weather/cityLocation';
-import { restoreWeatherState } from '../../ui/weather/restoreWeatherState';
-import { loadServiceContact } from '../../ui/mine/service/serviceContact';
-import { PaymentState } from '../../ui/mine/vip/paymentState';
-import { refreshPackageReviewStatus } from './packageStatus';
+import { logFailure } from '../../platform/log';
+import { loadCityTree } from '../../weather/cityLocation';
+import { restoreWeatherState } from '../../weather/restoreWeatherState';
+import { loadServiceContact } from '../../account/serviceContact';
+import { PaymentState } from '../../account/paymentState';
+import { refreshPackageReviewStatus } from '../../common/packageStatus';
 
 /**
  * What the start fetches for later pages: the review status, the city tree with the IP

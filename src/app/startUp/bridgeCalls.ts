@@ -1,8 +1,5 @@
-import { createMethodChannel } from '../../platform/methodChannel';
-import { logFailure } from '../../common/log';
-
-/** The app's own channel to its Android side. */
-export const androidBridgeChannel = createMethodChannel('AndroidBridgeChannel');
+import { androidBridgeChannel } from '../../platform/androidBridgeChannel';
+import { logFailure } from '../../platform/log';
 
 /** How long start-up waits for the native side to name the channel; silence counts as none. */
 export const INSTALL_CHANNEL_WAIT_MS = 3000;

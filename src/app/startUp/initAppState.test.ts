@@ -2,21 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../common/appState';
 import type { AppDatabase } from '../../db/appDatabase';
-import { freshDatabase } from '../../db/testSupport';
+import { freshDatabase } from '../../testing/dbTestSupport';
 import { NetworkException } from '../../net/errors';
 import { setApiClientForTests } from '../../net/apiClient';
 import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
-import { UserState } from '../../ui/mine/account/userState';
-import { StudyState } from '../../ui/test/study/studyState';
+import { UserState } from '../../account/userState';
+import { StudyState } from '../../theory/studyState';
 import { AppConfigStore } from '../../common/appConfigStore';
-import { PaymentState } from '../../ui/mine/vip/paymentState';
-import { fetchCityTree, fetchIpLocation } from '../../ui/weather/cityRequests';
+import { PaymentState } from '../../account/paymentState';
+import { fetchCityTree, fetchIpLocation } from '../../weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
 import { APP_START_WAIT_MS, initAppState } from './initAppState';
 import { startBackgroundLoads, startBackgroundLoadsOnce } from './backgroundLoads';
 
-vi.mock('../../ui/weather/cityRequests', () => ({
+vi.mock('../../weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
   fetchIpLocation: vi.fn(),
 }));

@@ -1,10 +1,10 @@
 import { AppConfigStore } from '../../common/appConfigStore';
 import { AppState } from '../../common/appState';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
-import { logFailure } from '../../common/log';
+import { logFailure } from '../../platform/log';
 import { loadAppConfig } from '../config/loadAppConfig';
 import { checkAgreementConsent } from '../consent/consentGate';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import { initAppState } from './initAppState';
 import type { InitOptions } from './initAppState';
 import { delay } from '../../common/delay';

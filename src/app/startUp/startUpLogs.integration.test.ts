@@ -7,15 +7,15 @@ import { handleAndroidBridgeCall } from '../../ads/androidBridge';
 import { clearAdsForTests } from '../../ads/adsByLocation';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { AppState } from '../../common/appState';
-import { freshDatabase } from '../../db/testSupport';
+import { freshDatabase } from '../../testing/dbTestSupport';
 import { createApiClient, setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
-import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../ui/mine/service/serviceContact';
-import { fetchIpLocation, IP_LOCATION_PATH } from '../../ui/weather/cityRequests';
-import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../ui/weather/weatherRequests';
+import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceContact';
+import { fetchIpLocation, IP_LOCATION_PATH } from '../../weather/cityRequests';
+import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weatherRequests';
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
-import { setConfigServerForTests } from '../config/configServer';
+import { setConfigServerForTests } from '../../config/configServer';
 
 const OAID = 'oaid-5f1e-77c2';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { dp } from '../designUnits';
-import { logFailure } from '../log';
+import { logFailure } from '../../platform/log';
 import { LoadMoreFooter, RefreshHeader } from './refreshIndicators';
 import styles from './RefreshList.module.css';
 

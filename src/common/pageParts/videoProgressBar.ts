@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { dp as designDp } from '../designUnits';
-import { logFailure } from '../log';
+import { logFailure } from '../../platform/log';
 import type { VideoPlayerLike } from './videoPlayerLike';
 
 export type Dp = (n: number) => number;

@@ -5,7 +5,7 @@ import { useSystemOverlay } from '../../common/pageParts/useSystemOverlay';
 import { showToast } from '../../common/toast';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../platform/statusBar';
 import { createWebView, type WebViewHandle } from '../../platform/webView';
-import { decideNavigation, loadFirstPage, type WebLoad } from './webNavigation';
+import { decideNavigation, loadFirstPage, type WebLoad } from '../../common/webNavigation';
 import styles from './SimpleWebViewPage.module.css';
 
 export const BAD_ADDRESS_TEXT = '网页地址无效，无法打开';

@@ -1,4 +1,4 @@
-import { readWebViewArgs } from '../../app/routeArgReaders';
+import { readWebViewArgs } from '../../common/navigation/routeArgReaders';
 import { definePage } from '../../common/navigation/definePage';
 import type { RouteDef } from '../../common/navigation/navigator';
 

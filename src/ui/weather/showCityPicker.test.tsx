@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { setApiClientForTests } from '../../net/apiClient';
-import { CITY_TREE_PATH } from './cityRequests';
-import type * as CityRequests from './cityRequests';
+import { CITY_TREE_PATH } from '../../weather/cityRequests';
+import type * as CityRequests from '../../weather/cityRequests';
 import { showCityPicker } from './showCityPicker';
-import { appStateWithPreferences, scriptApi } from './weatherTestKit';
+import { appStateWithPreferences, scriptApi } from '../../testing/weatherTestKit';
 
-vi.mock('./cityRequests', async (importOriginal) => ({
+vi.mock('../../weather/cityRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof CityRequests>()),
   fetchIpLocation: vi.fn(() => Promise.resolve(null)),
 }));

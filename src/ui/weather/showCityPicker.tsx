@@ -3,7 +3,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker';
 import { useId, useState } from 'react';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
-import { logFailure } from '../../common/log';
+import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
 import {
   cityPickerItems,
@@ -12,7 +12,7 @@ import {
   wheelStart,
   type CityPickerItem,
   type WheelStart,
-} from './cityPicker';
+} from '../../weather/cityPicker';
 import styles from './CityPicker.module.css';
 
 interface CitySheetProps {

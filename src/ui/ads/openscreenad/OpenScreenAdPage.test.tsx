@@ -7,9 +7,9 @@ import type { RouteDef } from '../../../common/navigation/navigator';
 import { NavigatorView } from '../../../common/navigation/NavigatorView';
 import type { AppDatabase } from '../../../db/appDatabase';
 import { nativeHost, scriptNativeHost } from '../../../platform/nativeHost';
-import { UserState } from '../../mine/account/userState';
+import { UserState } from '../../../account/userState';
 import { OpenScreenAdPage } from './OpenScreenAdPage';
-import { AD_SDK_WAIT_MS, MAIN_PAGE_ROUTE, SPLASH_AD_MAX_MS } from './openScreenAd';
+import { AD_SDK_WAIT_MS, MAIN_PAGE_ROUTE, SPLASH_AD_MAX_MS } from '../../../ads/openScreenAd';
 
 const AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
 const routes: Record<string, RouteDef> = {

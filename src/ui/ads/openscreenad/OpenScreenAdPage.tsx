@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { refreshPackageInfo } from '../../../app/startUp/packageStatus';
-import { logFailure } from '../../../common/log';
+import { refreshPackageInfo } from '../../../common/packageStatus';
+import { logFailure } from '../../../platform/log';
 import { useBackGuard } from '../../../common/navigation/navigatorContext';
 import { packageInfoEntry } from '../../../common/packageInfoNotifier';
 import { useEntry } from '../../../common/stateContainer';
 import { setPortraitUp } from '../../../platform/orientation';
-import { registerAdSdkOrSkip, replaceWithMainPage } from './openScreenAd';
+import { registerAdSdkOrSkip, replaceWithMainPage } from '../../../ads/openScreenAd';
 import { SplashAdView } from './SplashAdView';
 
 /** The splash between the start page and the main page; shows the open-screen ad when the SDK is ready. */

@@ -11,7 +11,7 @@ import {
   splashLeaver,
   splashViewCallHandler,
   splashViewChannelName,
-} from './openScreenAd';
+} from '../../../ads/openScreenAd';
 import styles from './OpenScreenAdPage.module.css';
 
 const DEFAULT_APP_NAME = '晴川车友堂';

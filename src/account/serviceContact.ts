@@ -1,0 +1,29 @@
+import { AppConfigStore } from '../common/appConfigStore';
+import { log } from '../platform/log';
+import { postApi } from '../net/apiClient';
+import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
+import { serviceContactFromJson, type ServiceContact } from '../common/serviceContact';
+
+export const SERVICE_CONTACT_PATH = '/commonconfig/common/getCsdInfog';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export async function fetchServiceContact(): Promise<ServiceContact | null> {
+  const data = await nullOnRequestFailure('获取客服信息失败', () =>
+    postApi<unknown>(SERVICE_CONTACT_PATH),
+  );
+  const contact = isMap(data) ? serviceContactFromJson(data) : null;
+  log(`getCsdInfog: ${contact ? 'contact read' : 'no contact'}`);
+  return contact;
+}
+
+/** Stores the contact (none on failure) without notifying: the service page reads it when it builds. */
+export async function loadServiceContact(
+  store: AppConfigStore = AppConfigStore.instance,
+): Promise<ServiceContact | null> {
+  const contact = await fetchServiceContact();
+  store.serviceContact = contact;
+  return contact;
+}

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from '../common/appState';
+import { freshDatabase } from '../testing/dbTestSupport';
+import type { AppDatabase } from '../db/appDatabase';
+import type { UserInfo } from '../db/records';
+import { HttpRequestException, NetworkException } from '../net/errors';
+import { setApiClientForTests } from '../net/apiClient';
+import type { ApiClient } from '../net/apiClient';
+import { startSessionExpiredHandler } from '../net/sessionExpiry';
+import { APP_START_PATH, LOGIN_PATH } from './accountRequests';
+import { UserState, installSessionExpiry } from './userState';
+
+type Answer = unknown | HttpRequestException;
+let answers: Record<string, Answer>;
+let sent: { path: string; fields: unknown }[];
+let db: AppDatabase;
+let logged: string[];
+
+const fakeClient: ApiClient = {
+  postEnvelope: () => Promise.reject(new Error('not used')),
+  post: async <T>(path: string, fields?: unknown) => {
+    sent.push({ path, fields });
+    const answer = await answers[path];
+    if (answer instanceof HttpRequestException) throw answer;
+    return (answer ?? null) as T;
+  },
+};
+
+beforeEach(async () => {
+  AppState.resetForTests();
+  UserState.resetForTests();
+  ({ db } = await freshDatabase());
+  AppState.instance.database = db;
+  answers = {};
+  sent = [];
+  logged = [];
+  setApiClientForTests(fakeClient);
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+});
+
+afterEach(() => {
+  setApiClientForTests(null);
+  vi.restoreAllMocks();
+});
+
+const storedUsers = () => db.userDao.findAllUsers();
+
+describe('app-start request body', () => {
+  it.each<[string, UserInfo | null, Record<string, unknown>]>([
+    ['a fresh install sends only a null userType', null, { userType: null }],
+    [
+      'empty and missing texts are left out',
+      { userType: 2, openid: 'o1', nickname: '', avatar: 'http://a/b.png' },
+      { userType: 2, openid: 'o1', avatar: 'http://a/b.png' },
+    ],
+    [
+      'every text in its place',
+      { userType: 3, openid: 'q', mobile: '138', avatar: 'a', nickname: '小林', token: 'secret' },
+      { userType: 3, openid: 'q', mobile: '138', avatar: 'a', nickname: '小林' },
+    ],
+  ])('%s', async (_label, user, body) => {
+    await UserState.instance.setCurrentUser(user, { viaAppStart: true });
+    expect(sent).toEqual([{ path: APP_START_PATH, fields: body }]);
+  });
+});
+
+describe('setCurrentUser', () => {
+  it('takes and stores the server user and its VIP flag', async () => {
+    answers[APP_START_PATH] = { id: 7, userType: -1, vip: 1, token: 't7', nickname: '' };
+    const state = UserState.instance;
+    const notified = vi.fn();
+    state.addListener(notified);
+    await state.setCurrentUser(null, { viaAppStart: true });
+    expect(state.currentUserId).toBe(7);
+    expect(state.isVip).toBe(true);
+    expect(state.currentUser?.nickname).toBeUndefined();
+    expect(AppState.instance.currentUser?.token).toBe('t7');
+    expect(await storedUsers()).toMatchObject([{ id: 7, token: 't7' }]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [2, false],
+    [1, true],
+    [undefined, false],
+  ])('vip %s gives isVip %s', async (vip, isVip) => {
+    await UserState.instance.setCurrentUser({ id: 1, vip });
+    expect(UserState.instance.isVip).toBe(isVip);
+  });
+
+  it('sets a given user at once, before any wait', () => {
+    const state = UserState.instance;
+    void state.setCurrentUser({ id: 5, vip: 1 });
+    expect([state.currentUserId, state.isVip, state.currentUser?.id]).toEqual([5, true, 5]);
+  });
+
+  it.each([
+    ['a request failure', new NetworkException('connection refused')],
+    ['an answer without a user map', 'not a map'],
+  ])('%s leaves no user but keeps the stored one', async (_label, answer) => {
+    await UserState.instance.setCurrentUser({ id: 3, token: 'old' });
+    answers[APP_START_PATH] = answer;
+    await UserState.instance.setCurrentUser({ id: 3, token: 'old' }, { viaAppStart: true });
+    expect(UserState.instance.currentUser).toBeNull();
+    expect(UserState.instance.currentUserId).toBeNull();
+    expect(AppState.instance.currentUser?.token).toBe('old');
+    expect(await storedUsers()).toMatchObject([{ id: 3, token: 'old' }]);
+  });
+
+  it('logs a failed call without the token', async () => {
+    answers[LOGIN_PATH] = new NetworkException('timeout');
+    await UserState.instance.setCurrentUser(null);
+    expect(logged).toContain('获取登录信息失败=====>timeout');
+  });
+});
+
+describe('expired session', () => {
+  it('signs in again as a guest', async () => {
+    installSessionExpiry();
+    answers[LOGIN_PATH] = { id: 99, userType: -1, token: 'guest' };
+    await UserState.instance.setCurrentUser({ id: 4, userType: 2, token: 'wx' });
+    startSessionExpiredHandler();
+    await vi.waitFor(() => expect(UserState.instance.currentUserId).toBe(99));
+    expect(sent.at(-1)).toEqual({ path: LOGIN_PATH, fields: { userType: -1 } });
+    expect(UserState.instance.isGuest).toBe(true);
+    expect(await storedUsers()).toMatchObject([{ id: 99 }]);
+  });
+});
+
+describe('a late app-start answer', () => {
+  it('gives way to a sign-in begun while it was awaited', async () => {
+    let answer: (user: unknown) => void = () => undefined;
+    answers[APP_START_PATH] = new Promise((resolve) => (answer = resolve));
+    answers[LOGIN_PATH] = { id: 99, userType: -1, token: 'guest' };
+    const start = UserState.instance.setCurrentUser(null, { viaAppStart: true });
+    await UserState.instance.setCurrentUser(null);
+    answer({ id: 7, userType: -1, vip: 1, token: 'stale' });
+    await start;
+    expect([UserState.instance.currentUserId, UserState.instance.isVip]).toEqual([99, false]);
+    expect(await storedUsers()).toMatchObject([{ id: 99, token: 'guest' }]);
+  });
+});

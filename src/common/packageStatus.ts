@@ -1,0 +1,27 @@
+import { AppConfigStore } from './appConfigStore';
+import { log } from '../platform/log';
+import { packageInfoNotifier } from './packageInfoNotifier';
+import { postApi } from '../net/apiClient';
+import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
+import { getPackageInfo } from '../platform/packageInfo';
+
+/** Whether this package is under store review; null when the server gives no boolean. */
+export async function fetchPackageStatus(): Promise<boolean | null> {
+  const data = await nullOnRequestFailure('获取应用包是否处于审核失败', () =>
+    postApi<unknown>('/commonconfig/common/packageStatus'),
+  );
+  const underReview = typeof data === 'boolean' ? data : null;
+  log(`packageStatus=====>${underReview ?? 'not a boolean'}`);
+  return underReview;
+}
+
+/** Counts the package as under review until the server says it is not. */
+export async function refreshPackageReviewStatus(
+  store: AppConfigStore = AppConfigStore.instance,
+): Promise<void> {
+  store.setPackageUnderReview((await fetchPackageStatus()) ?? true);
+}
+
+export async function refreshPackageInfo(): Promise<void> {
+  packageInfoNotifier.setPackageInfo(await getPackageInfo());
+}

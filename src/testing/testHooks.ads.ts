@@ -1,0 +1,131 @@
+// Test hooks of the ads and the in-app web page. The pages that host the ads land separately,
+// so a test-only route shows a banner slot the way the main page places it (above a 110-unit
+// bar), and the hooks drive the interstitial and rewarded-video calls directly.
+import { createElement } from 'react';
+import { AppConfigStore } from '../common/appConfigStore';
+import { AppState } from '../common/appState';
+import { du } from '../common/designUnits';
+import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
+import { definePage } from '../common/navigation/definePage';
+import type { Navigator, RouteDef, RouteResolver } from '../common/navigation/navigator';
+import { onAppStateChange } from '../platform/appEvents';
+import { simulatedWebView } from '../platform/webView.web';
+import { BannerAdView } from '../ui/ads/BannerAdView';
+import { parseAdList, clearAdsForTests, firstAdOf } from '../ads/adsByLocation';
+import {
+  PAUSED_TIME_KEY,
+  adMayShowNow,
+  onAppLifecycleChanged,
+  showActivityAd,
+  showAnswerPageAd,
+} from '../ads/interstitialAds';
+import { showSkinUnlockDialog, showUnlockPromptForNonVip } from '../ads/rewardedVideo';
+import { appConfigFromJson } from '../common/appConfig';
+import { UserState } from '../account/userState';
+import { WeatherStore } from '../weather/weatherStore';
+
+export const ADS_HOST_ROUTE = '/test/AdsHost';
+
+function AdsHostPage({ location }: { location?: string }) {
+  return createElement(
+    'div',
+    { style: { position: 'absolute', inset: 0, background: '#F5F5F5' } },
+    createElement('button', { type: 'button', style: { margin: 20 } }, '页面可用'),
+    createElement(
+      'div',
+      { style: { position: 'absolute', left: 0, right: 0, bottom: du(110) } },
+      createElement(BannerAdView, { location: location ?? 'neirong5' }),
+    ),
+    createElement('div', {
+      'data-testid': 'tab-bar',
+      style: {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: du(110),
+        background: '#FFFFFF',
+        borderTop: '1px solid #DDDDDD',
+      },
+    }),
+  );
+}
+
+const hostRoute = definePage(
+  () => Promise.resolve(AdsHostPage),
+  (raw) => ({ location: (raw as { location?: string } | undefined)?.location }),
+  0,
+) as unknown as RouteDef;
+
+const requested: string[] = [];
+const extended = new WeakSet<Navigator>();
+
+function navigator(): Navigator {
+  const nav = appNavigatorKey.currentContext;
+  if (!nav) throw new Error('navigator not mounted');
+  if (!extended.has(nav)) {
+    extended.add(nav);
+    const holder = nav as unknown as { resolve: RouteResolver };
+    const own = holder.resolve;
+    holder.resolve = (name) => own(name) ?? (name === ADS_HOST_ROUTE ? hostRoute : null);
+    const push = nav.push.bind(nav);
+    const replace = nav.replace.bind(nav);
+    Object.assign(nav, {
+      push: (name: string, args?: unknown) => (requested.push(name), push(name, args)),
+      replace: (name: string, args?: unknown, result?: unknown) => (
+        requested.push(name),
+        replace(name, args, result)
+      ),
+    });
+  }
+  return nav;
+}
+
+let stopLifecycle: (() => void) | null = null;
+
+export function adsHooks() {
+  navigator();
+  return {
+    openHost: (location?: string) => void navigator().push(ADS_HOST_ROUTE, { location }),
+    requestedRoutes: () => [...requested],
+    setAdList: (json: unknown) => parseAdList(JSON.stringify(json), () => undefined),
+    clearAds: () => clearAdsForTests(),
+    bannerIsOpen: (location: string) => firstAdOf(location)?.is_open ?? null,
+    /** The member rule's inputs: the configuration switch and the current user's membership. */
+    setMembership: (vipNoAdOther: number, isVip: boolean) => {
+      AppConfigStore.instance.setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
+      UserState.instance.setVipFlag(isVip);
+      const user = AppState.instance.currentUser;
+      if (user) AppState.instance.currentUser = { ...user, vip: isVip ? 1 : 0 };
+    },
+    /** Consent recorded and the advertising id known: what the open-screen page needs. */
+    consentToAds: async (oaid: string) => {
+      const app = AppState.instance;
+      const [first] = await app.database.userDao.findAllLocalInfo();
+      if (!first) throw new Error('no LocalInfo row');
+      await app.database.userDao.updateLocalInfo({ ...first, readAggrement: true });
+      app.setOaid(oaid);
+    },
+    setPackageUnderReview: (value: boolean) => AppConfigStore.instance.setPackageUnderReview(value),
+    /** Forwards the app's lifecycle to the return-to-app rule, as the main page does. */
+    followLifecycle: () => {
+      stopLifecycle?.();
+      stopLifecycle = onAppStateChange(onAppLifecycleChanged);
+    },
+    pausedTime: () => AppState.instance.preferences.getInt(PAUSED_TIME_KEY),
+    adMayShow: () => adMayShowNow(),
+    showActivityAd: (location: string) => showActivityAd(location),
+    /** Starts a request without waiting for the native answer. */
+    requestInterstitial: (location: string) => void showActivityAd(location),
+    showAnswerPageAd: () => showAnswerPageAd(),
+    answerPageAdCount: () => AppState.instance.answerPageAdCount,
+    showUnlockPrompt: () => showUnlockPromptForNonVip(),
+    showSkinUnlockDialog: (skin: number) => void showSkinUnlockDialog(navigator(), skin),
+    skinIndex: () => WeatherStore.instance.skinIndex,
+    webView: () => {
+      const view = simulatedWebView();
+      return view ? { loads: view.loads } : null;
+    },
+    webNavigate: (url: string) => simulatedWebView()?.navigate(url),
+  };
+}

@@ -1,0 +1,69 @@
+// Test hooks of the answer page's journeys: drive the study state the way the pages that open
+// the answer page would, and note which routes the app asked the navigator for.
+import { AppConfigStore } from '../common/appConfigStore';
+import { AppState } from '../common/appState';
+import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
+import type { Navigator } from '../common/navigation/navigator';
+import { UserState } from '../account/userState';
+import type { ClassStatus, PracticeMode } from '../theory/studyEnums';
+import { StudyState } from '../theory/studyState';
+
+const requested: string[] = [];
+const watched = new WeakSet<Navigator>();
+
+function recordRequests(nav: Navigator): void {
+  if (watched.has(nav)) return;
+  watched.add(nav);
+  const push = nav.push.bind(nav);
+  const replace = nav.replace.bind(nav);
+  const pushAndRemoveUntil = nav.pushAndRemoveUntil.bind(nav);
+  Object.assign(nav, {
+    push: (name: string, args?: unknown) => (requested.push(name), push(name, args)),
+    replace: (name: string, args?: unknown, result?: unknown) => (
+      requested.push(name),
+      replace(name, args, result)
+    ),
+    pushAndRemoveUntil: (name: string, args: unknown, until: string) => (
+      requested.push(name),
+      pushAndRemoveUntil(name, args, until)
+    ),
+  });
+}
+
+export function answerHooks() {
+  const study = StudyState.instance;
+  return {
+    setStage: (stage: ClassStatus) => study.setStage(stage),
+    switchMode: (mode: PracticeMode, force = false) => study.switchMode(mode, { force }),
+    /** The main page's start of the day: statistics and today's daily tasks. */
+    loadDailyStudy: () => study.loadDailyStudy(),
+    /** Moves the list's position, as an order practice resumed there would start. */
+    goToQuestion: (position: number) => study.goToQuestion(position),
+    startExamTimer: (seconds?: number) =>
+      study.startExamTimer(seconds === undefined ? {} : { seconds }),
+    current: () => ({
+      mode: study.mode,
+      position: study.position,
+      id: study.questions[study.position - 1]?.id ?? null,
+      count: study.questions.length,
+      totalCount: study.totalCount,
+      remainingSeconds: study.remainingSeconds,
+      examPaused: study.examPaused,
+    }),
+    packageUnderReview: () => AppConfigStore.instance.packageUnderReview,
+    userId: () => AppState.instance.currentUser?.id ?? null,
+    /** The `deviceId` the app sends, for fault scripts of this test alone. */
+    deviceId: () => AppState.instance.deviceId,
+    /** Takes the server's current answer for the signed-in user (after a change of `vip`). */
+    refreshUser: () =>
+      UserState.instance.setCurrentUser(AppState.instance.currentUser, { viaAppStart: true }),
+    /** From now on, every route name pushed or replaced is kept for `requestedRoutes`. */
+    recordRoutes: () => {
+      const nav = appNavigatorKey.currentContext;
+      if (!nav) throw new Error('navigator not mounted');
+      recordRequests(nav);
+    },
+    requestedRoutes: () => [...requested],
+    routes: () => appNavigatorKey.currentContext?.stack.map((e) => e.name) ?? [],
+  };
+}

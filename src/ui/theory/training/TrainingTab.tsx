@@ -1,0 +1,238 @@
+// The training tab of the main page: the bank in use with its two menus, today's figures, the
+// day's two tasks and the practice tiles, each opening the answer page in its mode.
+import type { MouseEvent } from 'react';
+import { showToast } from '../../../common/toast';
+import { useEntry } from '../../../common/stateContainer';
+import { useNavigator } from '../../../common/navigation/navigatorContext';
+import type { ClassType } from '../../../theory/studyEnums';
+import { ClassStatus, PracticeMode } from '../../../theory/studyEnums';
+import type { StudyState } from '../../../theory/studyState';
+import { studyStateEntry } from '../../../theory/studyState';
+import { showChoiceMenu } from './ChoiceMenu';
+import { DailyTaskCard } from './DailyTaskCard';
+import { FeatureTile } from './FeatureTile';
+import { ANSWER_PAGE, SIGN_LIST_PAGE, SIGN_TYPE_LIST_PAGE, openAppPage } from './theoryNavigation';
+import { TheoryIcon } from './theoryIcons';
+import {
+  CHALLENGE_SIZE,
+  GROUP_LABELS,
+  groupLabels,
+  openTaskCount,
+  openTasksText,
+  subjectItems,
+  subjectLabel,
+  timeEstimate,
+} from './trainingLabels';
+import { count, percentFigure } from '../../../theory/storedCounts';
+import { useCollapsingHeader } from './useCollapsingHeader';
+import { useOneAtATime } from './useOneAtATime';
+import { awaitList } from './awaitList';
+import styles from './TrainingTab.module.css';
+
+/** Design units the header folds by: from 220 to 100. */
+const FOLD_RANGE = 120;
+
+function practiceFigures(study: StudyState) {
+  const four = study.subject === ClassStatus.four;
+  return {
+    position: four ? study.positionFour : study.positionOne,
+    total: (four ? study.totalFour : study.totalOne) ?? 0,
+  };
+}
+
+function anchorOf(e: MouseEvent<HTMLElement>) {
+  const box = e.currentTarget.getBoundingClientRect();
+  return { top: box.top, left: box.left, right: box.right };
+}
+
+/** The training tab of the main page. */
+export function TrainingTab() {
+  const study = useEntry(studyStateEntry);
+  const navigator = useNavigator();
+  const once = useOneAtATime();
+  const { scrollRef, headerRef } = useCollapsingHeader<HTMLDivElement, HTMLElement>(FOLD_RANGE);
+
+  const practise = (mode: PracticeMode, emptyToast?: string) =>
+    once(async () => {
+      const loading = study.switchMode(mode, { force: emptyToast !== undefined });
+      if (!(await awaitList(loading, () => practise(mode, emptyToast)))) return;
+      if (emptyToast !== undefined && study.questions.length === 0) {
+        showToast(emptyToast);
+        return;
+      }
+      openAppPage(ANSWER_PAGE);
+    });
+
+  const onSubjectPicked = (value: ClassStatus | undefined) => {
+    if (value !== undefined && value !== study.subject) void study.setStage(value);
+  };
+  const onLicenceGroupPicked = (value: ClassType | undefined) => {
+    if (value !== undefined && value !== study.licenceGroup) void study.setLicenceGroup(value);
+  };
+
+  const openSubjectMenu = (e: MouseEvent<HTMLElement>) =>
+    void showChoiceMenu(navigator, anchorOf(e), subjectItems(study.subject), '科目').then(
+      onSubjectPicked,
+    );
+  const openGroupMenu = (e: MouseEvent<HTMLElement>) =>
+    void showChoiceMenu(
+      navigator,
+      anchorOf(e),
+      GROUP_LABELS.map((g) => ({
+        value: g.group,
+        label: g.menu,
+        selected: g.group === study.licenceGroup,
+      })),
+      '驾驶证类型',
+    ).then(onLicenceGroupPicked);
+
+  const group = groupLabels(study.licenceGroup);
+  const right = count(study.todayRight);
+  const wrong = count(study.todayWrong);
+  const challengeDone = study.isChallengeDone();
+  const hasReview = study.hasReview();
+  const reviewDone = study.isReviewDone();
+  const open = openTaskCount({ challengeDone, hasReview, reviewDone });
+  const reviewSize = study.reviewQuestions.length;
+  const { position, total } = practiceFigures(study);
+
+  return (
+    <div className={styles.tab}>
+      <header ref={headerRef} className={styles.header}>
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>训练中心</h1>
+          <div className={styles.chips}>
+            <button
+              type="button"
+              className={styles.groupChip}
+              aria-label="驾驶证类型"
+              onClick={openGroupMenu}
+            >
+              {group ? <TheoryIcon name={group.icon} size={32} /> : null}
+              <span>{group?.chip ?? ''}</span>
+              <TheoryIcon name="dropDown" size={32} />
+            </button>
+            <button
+              type="button"
+              className={styles.subjectChip}
+              aria-label="科目"
+              onClick={openSubjectMenu}
+            >
+              <span>{subjectLabel(study.subject)}</span>
+              <TheoryIcon name="dropDown" size={32} />
+            </button>
+          </div>
+        </div>
+        <div className={styles.fold}>
+          <div className={styles.foldInner}>
+            <p className={styles.subtitle}>科目一/科目四理论知识练习</p>
+            <div className={styles.figures}>
+              <span className={styles.figure}>
+                <i className={styles.dot} style={{ background: '#1E6FFF' }} />
+                <span className={styles.figureLabel}>正确率</span>
+                <b className={styles.figureValue}>{`${percentFigure(study.todayAccuracy())}%`}</b>
+              </span>
+              <span className={styles.figure}>
+                <i className={styles.dot} style={{ background: '#00C950' }} />
+                <span className={styles.figureLabel}>今日</span>
+                <b className={styles.figureValue}>{`${right + wrong} 题`}</b>
+              </span>
+            </div>
+          </div>
+        </div>
+      </header>
+
+      <div ref={scrollRef} className={styles.scroll}>
+        <div className={styles.body}>
+          <section className={styles.section}>
+            <div className={styles.sectionTitleRow}>
+              <h2 className={styles.sectionTitle}>今日任务</h2>
+              <span className={styles.taskStatus}>{openTasksText(open)}</span>
+            </div>
+            <div className={styles.tasks}>
+              <DailyTaskCard
+                look="challenge"
+                title="每日挑战"
+                subtitle={timeEstimate(CHALLENGE_SIZE)}
+                badge={challengeDone ? 'done' : 'today'}
+                progress={count(study.challengeProgress)}
+                total={CHALLENGE_SIZE}
+                onTap={() => practise(PracticeMode.dailyChallenge)}
+              />
+              {hasReview ? (
+                <DailyTaskCard
+                  look="review"
+                  title="错题复习"
+                  subtitle={timeEstimate(reviewSize)}
+                  badge={reviewDone ? 'done' : 'tricky'}
+                  progress={count(study.reviewProgress)}
+                  total={reviewSize}
+                  onTap={() => practise(PracticeMode.dailyWrongReview)}
+                />
+              ) : null}
+            </div>
+          </section>
+
+          <section className={styles.section}>
+            <h2 className={styles.sectionTitle}>专项训练</h2>
+            <div className={styles.practiceGrid}>
+              <FeatureTile
+                title="顺序练习"
+                subtitle={`${position}/${total} 题`}
+                icon="order"
+                accent="#2B7FFF"
+                tint="#EFF6FF"
+                onTap={() => practise(PracticeMode.normal)}
+              />
+              <FeatureTile
+                title="随机练习"
+                subtitle={`${total} 题`}
+                icon="shuffle"
+                accent="#8B5CF6"
+                tint="#F5F3FF"
+                onTap={() => practise(PracticeMode.random)}
+              />
+              <FeatureTile
+                title="错题练习"
+                icon="wrong"
+                accent="#E7000B"
+                tint="#FEF2F2"
+                onTap={() => practise(PracticeMode.wrong, '本科目没有错题')}
+              />
+              <FeatureTile
+                title="收藏练习"
+                subtitle="查看收藏"
+                icon="star"
+                accent="#F59E0B"
+                tint="#FFFBEB"
+                onTap={() => practise(PracticeMode.collect, '本科目还没有收藏')}
+              />
+            </div>
+          </section>
+
+          <section className={styles.section}>
+            <h2 className={styles.sectionTitle}>交通知识</h2>
+            <div className={styles.knowledgeRow}>
+              <FeatureTile
+                title="交通标志"
+                subtitle="图解学习"
+                icon="sign"
+                accent="#00A63E"
+                tint="#F0FDF4"
+                onTap={() => openAppPage(SIGN_TYPE_LIST_PAGE)}
+              />
+              <FeatureTile
+                title="交通手势"
+                subtitle="视频学习"
+                icon="gesture"
+                accent="#F97316"
+                tint="#FFF7ED"
+                onTap={() => openAppPage(SIGN_LIST_PAGE, { title: '交通手势', needGet: true })}
+              />
+            </div>
+          </section>
+        </div>
+      </div>
+    </div>
+  );
+}

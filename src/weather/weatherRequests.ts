@@ -1,0 +1,21 @@
+import { log } from '../platform/log';
+import { postApi } from '../net/apiClient';
+import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
+import { weatherForecastFromJson, type WeatherForecast } from './weatherForecast';
+
+export const WEATHER_FORECAST_PATH = '/commonresource/weather/getWeatherForecast';
+
+const FORECAST_FAILED = '获取今日天气失败';
+
+/** The city's forecast, or null when the request fails or the answer holds none. */
+export async function fetchWeatherForecast(city: string): Promise<WeatherForecast | null> {
+  const data = await nullOnRequestFailure(FORECAST_FAILED, () =>
+    postApi<unknown>(WEATHER_FORECAST_PATH, { city }),
+  );
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    if (data !== null && data !== undefined) log(`${FORECAST_FAILED}=====>answer is not an object`);
+    return null;
+  }
+  log('getWeatherForecast: forecast read');
+  return weatherForecastFromJson(data as Record<string, unknown>);
+}
