@@ -30,6 +30,7 @@ describe('whileLoading', () => {
       await vi.advanceTimersByTimeAsync(LOADING_OVERLAY_DELAY_MS - 1);
       expect(overlays()).toBe(0);
       await vi.advanceTimersByTimeAsync(10);
+      await vi.dynamicImportSettled();
       expect(overlays()).toBe(shown);
       await vi.advanceTimersByTimeAsync(ms);
       await expect(waiting).resolves.toBe('list');
@@ -42,6 +43,7 @@ describe('whileLoading', () => {
     const waiting = whileLoading(nav, taskOf(2000, 'failed'));
     const seen = expect(waiting).rejects.toThrow('offline');
     await vi.advanceTimersByTimeAsync(1000);
+    await vi.dynamicImportSettled();
     expect(overlays()).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     await seen;

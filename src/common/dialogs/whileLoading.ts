@@ -1,5 +1,4 @@
 import type { Navigator } from '../navigation/navigator';
-import { showLoading } from './showLoading';
 import type { DialogHandle } from './showAppDialog';
 
 /** A wait shorter than this shows nothing: an overlay that flashes up and away only distracts. */
@@ -10,14 +9,20 @@ export const LOADING_OVERLAY_DELAY_MS = 300;
  * `LOADING_OVERLAY_DELAY_MS`; the overlay goes when the task ends, also when it fails.
  */
 export async function whileLoading<T>(context: Navigator | null, task: Promise<T>): Promise<T> {
-  let overlay = null as DialogHandle | null;
+  let done = false;
+  let overlay: Promise<DialogHandle | null> | null = null;
   const timer = setTimeout(() => {
-    if (context) overlay = showLoading(context);
+    // Loaded only when a wait runs long: the spinner's animation library is too big for the
+    // first screen, which starts practice from its tiles.
+    if (context)
+      overlay = import('./showLoading').then((m) => (done ? null : m.showLoading(context)));
   }, LOADING_OVERLAY_DELAY_MS);
   try {
     return await task;
   } finally {
+    done = true;
     clearTimeout(timer);
-    if (context && overlay) await overlay.dismiss(context);
+    const shown = await (overlay as Promise<DialogHandle | null> | null);
+    if (context && shown) await shown.dismiss(context);
   }
 }
