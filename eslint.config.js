@@ -4,6 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layersRule } from './eslint-rules/layers.js';
 
+const floatingPromises = {
+  ignoreVoid: false,
+  allowForKnownSafeCalls: [
+    {
+      from: 'file',
+      name: ['push', 'replace', 'pushAndRemoveUntil'],
+      path: 'src/common/navigation/navigator.ts',
+    },
+    { from: 'file', name: 'dismiss', path: 'src/common/dialogs/showAppDialog.ts' },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +53,26 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { app: { rules: { layers: layersRule } } },
     rules: { 'app/layers': 'error' },
+  },
+  {
+    // Every promise of the app is awaited, caught or handed to logFailure; `void` is no answer.
+    // Type-aware, so for src/ only, to keep lint quick. Opening a page or closing a dialog gives
+    // a promise that only ever settles with its result: such a call may stand alone.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': ['error', floatingPromises] },
+  },
+  {
+    // A test may start a task with `void` and look at it later; a stray rejection fails the run.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { ...floatingPromises, ignoreVoid: true },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -4,6 +4,7 @@ import { App, createAppNavigator } from './app/App';
 import { startOpeningDatabase } from './app/startUp/initAppState';
 import { startUpRuns } from './app/startUp/startUpRuns';
 import { StateScope } from './common/stateContainer';
+import { logFailure } from './platform/log';
 import { setTransparentStatusBar } from './platform/statusBar';
 
 // The test hooks load only in a build made for the browser tests; a release build drops them.
@@ -19,4 +20,4 @@ createRoot(document.getElementById('root')!).render(
     </StateScope>
   </StrictMode>,
 );
-void setTransparentStatusBar();
+setTransparentStatusBar().catch((error: unknown) => logFailure('status bar failed', error));

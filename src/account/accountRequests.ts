@@ -1,3 +1,4 @@
+import { isJsonMap } from '../platform/json';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { userInfoFromJson } from '../db/records';
@@ -12,10 +13,6 @@ export interface AccountFields {
   mobile?: string | null;
   avatar?: string | null;
   nickname?: string | null;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `userType` always (null when unknown), then each other field only when it has text. */
@@ -38,7 +35,7 @@ async function requestUser(
   body: Record<string, unknown>,
 ): Promise<UserInfo | null> {
   const data = await nullOnRequestFailure(what, () => postApi(path, body));
-  return isMap(data) ? userInfoFromJson(data) : null;
+  return isJsonMap(data) ? userInfoFromJson(data) : null;
 }
 
 /** The user the server knows this device by, asked once at every start. */

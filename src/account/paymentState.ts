@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../common/changeNotifier';
-import { log } from '../platform/log';
+import { logFailure } from '../platform/log';
 import { createEntry } from '../common/stateContainer';
 import { fetchVipGoods, VipGoodsFormatError, type VipGoods } from './vipGoods';
 
@@ -42,7 +42,7 @@ export class PaymentState extends ChangeNotifier {
       goods = await fetchVipGoods();
     } catch (error) {
       if (!(error instanceof VipGoodsFormatError)) throw error;
-      log(`获取VIP支付配置列表失败=====>${error.message}`);
+      logFailure('获取VIP支付配置列表失败', error);
       return null;
     }
     this.goods = goods;

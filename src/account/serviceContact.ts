@@ -1,4 +1,5 @@
 import { AppConfigStore } from '../common/appConfigStore';
+import { isJsonMap } from '../platform/json';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
@@ -6,15 +7,11 @@ import { serviceContactFromJson, type ServiceContact } from '../common/serviceCo
 
 export const SERVICE_CONTACT_PATH = '/commonconfig/common/getCsdInfog';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export async function fetchServiceContact(): Promise<ServiceContact | null> {
   const data = await nullOnRequestFailure('获取客服信息失败', () =>
     postApi<unknown>(SERVICE_CONTACT_PATH),
   );
-  const contact = isMap(data) ? serviceContactFromJson(data) : null;
+  const contact = isJsonMap(data) ? serviceContactFromJson(data) : null;
   log(`getCsdInfog: ${contact ? 'contact read' : 'no contact'}`);
   return contact;
 }

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../platform/json';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
@@ -39,13 +40,9 @@ function fits(kind: Kind, value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Null for an item with a known key of another kind: a price read wrong must never be shown or paid. */
 export function vipGoodsFromJson(json: unknown): VipGoods | null {
-  if (!isMap(json)) return null;
+  if (!isJsonMap(json)) return null;
   for (const [key, kind] of Object.entries(KINDS)) {
     const value = json[key];
     if (value !== undefined && value !== null && !fits(kind, value)) return null;

@@ -1,6 +1,7 @@
 // The ad configuration by location, filled from the ad list the native side sends. It lives for
 // the process: entries are appended, never removed; readers take the first of a location.
 import { AppState } from '../common/appState';
+import { isJsonMap } from '../platform/json';
 import { log, logFailure } from '../platform/log';
 import { adInfoFromJson, type AdInfo } from './adInfo';
 
@@ -36,10 +37,6 @@ export class AdListFormatError extends Error {
     super(`ad list ${detail}`);
     this.name = 'AdListFormatError';
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const textForm = (value: unknown): string =>
@@ -78,7 +75,7 @@ export function parseAdList(text: string, done: () => void): void {
 
   let sawOpen = false;
   list.forEach((entry: unknown, index) => {
-    if (!isMap(entry)) {
+    if (!isJsonMap(entry)) {
       log(`formatAdInfo: entry ${index} is not an object, skipped`);
       return;
     }

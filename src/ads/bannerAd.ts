@@ -4,6 +4,7 @@ import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { dp } from '../common/designUnits';
 import { DESIGN_WIDTH } from '../common/designWidth';
+import { isJsonMap } from '../platform/json';
 import { PlatformMethodError, type MethodCallHandler } from '../platform/methodChannel';
 import { notImplemented } from '../platform/methodChannel';
 import { UserState } from '../account/userState';
@@ -47,8 +48,7 @@ export function switchBannerOff(location: string): void {
 }
 
 function actionTypeOf(args: unknown): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>).actionType;
+  const value = isJsonMap(args) ? args.actionType : undefined;
   return typeof value === 'string' ? value : '';
 }
 
@@ -66,10 +66,7 @@ export function bannerCallHandler(
         }
         return 'success';
       case 'TTBannerAdClose': {
-        const closed =
-          typeof args === 'object' && args !== null
-            ? (args as Record<string, unknown>).location
-            : undefined;
+        const closed = isJsonMap(args) ? args.location : undefined;
         if (closed === location) {
           switchBannerOff(location);
           onClosed();

@@ -5,6 +5,7 @@ import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { log, logFailure } from '../platform/log';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
+import { delay } from '../common/delay';
 import type { AppLifecycleState } from '../platform/appEvents';
 import type { Preferences } from '../platform/preferences';
 import { UserState } from '../account/userState';
@@ -64,7 +65,7 @@ export async function showActivityAd(location: string): Promise<boolean> {
 
 /** Starts an interstitial request without waiting for it. */
 export function requestInterstitial(location: string): void {
-  void showActivityAd(location);
+  showActivityAd(location).catch((error: unknown) => logFailure('插屏广告请求失败', error));
 }
 
 /**
@@ -87,7 +88,7 @@ export function onAppLifecycleChanged(state: AppLifecycleState): void {
 }
 
 export async function handleLifecycleForResumeAd(state: AppLifecycleState): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, LIFECYCLE_NOTICE_DELAY_MS));
+  await delay(LIFECYCLE_NOTICE_DELAY_MS);
   if (state === 'paused' && lastState !== 'paused') {
     if (adMayShow) storePausedTime();
     lastState = state;

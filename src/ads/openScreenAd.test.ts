@@ -3,13 +3,13 @@ import { clearAdSdkCallbackForTests, reportAdSdkOutcome } from './adSdkCallback'
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
+import { ROUTES } from '../common/navigation/routeNames';
 import type { AppDatabase } from '../db/appDatabase';
 import type { LocalInfo } from '../db/records';
 import { scriptNativeHost, nativeHost } from '../platform/nativeHost';
 import { PlatformMethodError } from '../platform/methodChannel';
 import { UserState } from '../account/userState';
 import {
-  MAIN_PAGE_ROUTE,
   registerAdSdkOrSkip,
   SKIP_DELAY_MS,
   splashLeaver,
@@ -65,7 +65,7 @@ describe('registerAdSdkOrSkip', () => {
     expect(navigator.replace).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(navigator.replace).toHaveBeenCalledWith(MAIN_PAGE_ROUTE);
+    expect(navigator.replace).toHaveBeenCalledWith(ROUTES.main);
     expect(registerCalls()).toEqual([]);
   });
 

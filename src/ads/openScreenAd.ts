@@ -7,12 +7,13 @@ import { setPendingAdSdkCallback, type AdSdkCallback } from './adSdkCallback';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
+import { ROUTES } from '../common/navigation/routeNames';
+import { isJsonMap } from '../platform/json';
 import { logFailure } from '../platform/log';
 import { notImplemented, PlatformMethodError } from '../platform/methodChannel';
 import { UserState } from '../account/userState';
 import { delay } from '../common/delay';
 
-export const MAIN_PAGE_ROUTE = '/ui/MainPage';
 /** The location the native plug-in files the splash slot under. */
 export const OPEN_SCREEN_LOCATION = AD_LOCATION.openScreen;
 export const SPLASH_VIEW_TYPE = `${settings.adChannelPrefix}/TTAdView`;
@@ -31,7 +32,7 @@ export function splashViewChannelName(viewId: number): string {
 export function replaceWithMainPage(): void {
   const navigator = appNavigatorKey.currentContext;
   if (!navigator) return;
-  navigator.replace(MAIN_PAGE_ROUTE).catch((error: unknown) => logFailure('打开首页失败', error));
+  navigator.replace(ROUTES.main).catch((error: unknown) => logFailure('打开首页失败', error));
 }
 
 /** Keeps `onReady` for every later outcome and asks the native side to register the SDK. */
@@ -55,8 +56,9 @@ export async function registerAdSdkOrSkip(onReady: AdSdkCallback): Promise<void>
   const app = AppState.instance;
   let consented = false;
   try {
-    const rows = await app.database.userDao.findAllLocalInfo();
-    consented = rows[0]?.readAggrement === true;
+    // The current study record, not whichever row the table lists first.
+    const info = app.localInfo ?? (await app.database.userDao.findAllLocalInfo())[0];
+    consented = info?.readAggrement === true;
   } catch (error) {
     logFailure('读取本地信息失败', error);
   }
@@ -92,10 +94,7 @@ export function splashViewCallHandler(channelName: string, leave: () => void) {
       leave();
       throw notImplemented(channelName, method);
     }
-    const action =
-      typeof args === 'object' && args !== null
-        ? (args as Record<string, unknown>).actionType
-        : undefined;
+    const action = isJsonMap(args) ? args.actionType : undefined;
     const text = typeof action === 'string' ? action : '';
     if (text === '') {
       leave();

@@ -3,13 +3,13 @@ import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { UnknownRouteError, type Navigator } from '../common/navigation/navigator';
+import { ROUTES } from '../common/navigation/routeNames';
 import { toastStore } from '../common/toast';
 import type { UserInfo } from '../db/records';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { adMayShowNow, resetInterstitialsForTests } from './interstitialAds';
 import {
   LOCKED_CONTENT_TOAST,
-  VIP_CENTER_ROUTE,
   playIncentiveVideo,
   showUnlockPromptForNonVip,
 } from './rewardedVideo';
@@ -61,7 +61,7 @@ describe('the locked-content prompt', () => {
     await openLockedPage();
     expect(videoRequests()).toHaveLength(1);
     expect(toasts).toEqual([LOCKED_CONTENT_TOAST]);
-    expect(replaced).toEqual([VIP_CENTER_ROUTE]);
+    expect(replaced).toEqual([ROUTES.vipCenter]);
   });
 
   it.each([

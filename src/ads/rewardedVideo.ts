@@ -5,15 +5,16 @@ import { AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import { assetImage } from '../common/assetImage';
-import { log, logFailure } from '../platform/log';
-import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
-import { UnknownRouteError, type Navigator } from '../common/navigation/navigator';
+import { logFailure } from '../platform/log';
+import type { Navigator } from '../common/navigation/navigator';
+import { openAppPage } from '../common/navigation/openIfRegistered';
+import { ROUTES } from '../common/navigation/routeNames';
+import { delay } from '../common/delay';
 import { showToast } from '../common/toast';
 import { WeatherStore } from '../weather/weatherStore';
 import { videoAdChannel } from './adChannels';
 import { clearAdMayShow } from './interstitialAds';
 
-export const VIP_CENTER_ROUTE = '/ui/mine/VipCenterPage';
 /** The slot name the native plug-in knows the rewarded video by. */
 export const REWARDED_VIDEO_LOCATION = 'incentive';
 export const LOCKED_CONTENT_TOAST = '开通会员解锁全部内容';
@@ -33,16 +34,6 @@ function playIncentiveVideoInBackground(): void {
   playIncentiveVideo().catch((error: unknown) => logFailure('激励视频播放失败', error));
 }
 
-/** Opens a page that may not be built into this version yet; a missing one is only logged. */
-function openRoute(open: () => Promise<unknown>): void {
-  try {
-    void open().catch((error: unknown) => logFailure('打开页面失败', error));
-  } catch (error) {
-    if (!(error instanceof UnknownRouteError)) throw error;
-    log(error.message);
-  }
-}
-
 /**
  * One rewarded video per run stands in for locked content; afterwards the learner is sent to
  * the VIP centre in the locked page's place. Nothing while the store reviews the package.
@@ -57,8 +48,7 @@ export function promptLockedContent(store: AppConfigStore): boolean {
     return false;
   }
   showToast(LOCKED_CONTENT_TOAST);
-  const nav = appNavigatorKey.currentContext;
-  if (nav) openRoute(() => nav.replace(VIP_CENTER_ROUTE));
+  openAppPage(ROUTES.vipCenter, undefined, 'replace');
   return true;
 }
 
@@ -66,14 +56,13 @@ export function promptLockedContent(store: AppConfigStore): boolean {
 export async function showUnlockPromptForNonVip(): Promise<void> {
   const vip = AppState.instance.currentUser?.vip ?? 0;
   if (vip >= 1) return;
-  await new Promise((resolve) => setTimeout(resolve, PROMPT_DELAY_MS));
+  await delay(PROMPT_DELAY_MS);
   promptLockedContent(AppConfigStore.instance);
 }
 
 export async function onUnlockByVip(handle: DialogHandle, context: Navigator): Promise<void> {
   await handle.dismiss(context);
-  const nav = appNavigatorKey.currentContext;
-  if (nav) openRoute(() => nav.push(VIP_CENTER_ROUTE));
+  openAppPage(ROUTES.vipCenter);
 }
 
 /** The skin is applied at once, whatever becomes of the video. */

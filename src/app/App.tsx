@@ -6,6 +6,7 @@ import { Navigator } from '../common/navigation/navigator';
 import { NavigatorView } from '../common/navigation/NavigatorView';
 import { ToastHost } from '../common/ToastHost';
 import { onBackButton, exitApp } from '../platform/appEvents';
+import { logFailure } from '../platform/log';
 import { resolveRoute } from './routeTable';
 import './theme.css';
 
@@ -14,7 +15,7 @@ export const APP_TITLE = '松岚行车宝典';
 /** The app's one navigator, opened on the start page. */
 export function createAppNavigator(): Navigator {
   const navigator = new Navigator(resolveRoute);
-  void navigator.push('/');
+  navigator.push('/');
   return navigator;
 }
 
@@ -28,9 +29,10 @@ export function App({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     document.title = APP_TITLE;
     return onBackButton(() => {
-      void navigator.back().then((handled) => {
-        if (!handled) exitApp();
-      });
+      navigator
+        .back()
+        .then((handled) => (handled ? undefined : exitApp()))
+        .catch((error: unknown) => logFailure('处理返回键失败', error));
     });
   }, [navigator]);
 

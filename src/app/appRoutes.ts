@@ -3,6 +3,7 @@ import type { RouteDef } from '../common/navigation/navigator';
 import { MainPage } from './main/MainPage';
 import { OpenScreenAdPage } from '../ui/ads/openscreenad/OpenScreenAdPage';
 import { readOpenScreenAdArgs } from '../common/navigation/routeArgReaders';
+import { ROUTES } from '../common/navigation/routeNames';
 
 const noArgs = () => ({});
 
@@ -10,13 +11,13 @@ const noArgs = () => ({});
 export const appRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
   // The two pages that follow the start page are part of the entry: always shown next, they
   // would otherwise be fetched and evaluated on the start's busiest stretch.
-  ['/ui/MainPage', { component: MainPage, readArgs: noArgs, transitionMs: 0 }],
+  [ROUTES.main, { component: MainPage, readArgs: noArgs, transitionMs: 0 }],
   [
-    '/ui/ads/openscreenad/OpenScreenAdPage',
+    ROUTES.openScreenAd,
     { component: OpenScreenAdPage, readArgs: readOpenScreenAdArgs } as RouteDef,
   ],
   [
-    '/ui/test/ChangeClassPage',
+    ROUTES.changeClass,
     definePage(
       () => import('../ui/theory/changeClass/ChangeClassPage').then((m) => m.ChangeClassPage),
       noArgs,

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../platform/json';
 import { log } from '../platform/log';
 
 /**
@@ -35,13 +36,9 @@ const TEXT_KEYS = {
   payChannel: 'F_PayChannel',
 } as const;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the "data" map of the configuration answer; anything but a map gives the defaults. */
 export function appConfigFromJson(json: unknown): AppConfig {
-  const data = isMap(json) ? json : {};
+  const data = isJsonMap(json) ? json : {};
   const wrong: string[] = [];
   const text = (key: string): string | null => {
     const value = data[key];

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../platform/json';
+
 /** A node of the province and city tree. */
 export interface RegionNode {
   label: string | null;
@@ -23,12 +25,6 @@ export class RegionNodeFormatError extends Error {
   }
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function kindOf(v: unknown): string {
   if (Array.isArray(v)) return 'a list';
   if (v === null) return 'null';
@@ -43,7 +39,7 @@ function readNode(json: unknown, path: string, depth: number): RegionNode {
   if (depth > MAX_REGION_DEPTH) {
     throw new RegionNodeFormatError(path, `nested deeper than ${MAX_REGION_DEPTH} levels`);
   }
-  if (!isObject(json))
+  if (!isJsonMap(json))
     throw new RegionNodeFormatError(path, `expected an object, got ${kindOf(json)}`);
 
   for (const field of ['id', 'parentId'] as const) {

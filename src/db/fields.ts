@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from '../platform/json';
 import type { Row, SqlValue } from './driver';
 
 /** How a record field is stored: SQLite INTEGER, REAL or TEXT, or a boolean kept as 1 and 0. */
@@ -13,8 +14,6 @@ type KindOf<V> = [NonNullable<V>] extends [number]
 
 /** Every field of a record with its kind, in column order. */
 export type FieldTable<T> = { readonly [K in keyof Required<T>]: KindOf<T[K]> };
-
-type Source = Readonly<Record<string, unknown>>;
 
 function asSafeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -47,17 +46,13 @@ function readColumnValue(kind: FieldKind, value: unknown): unknown {
   return n === undefined ? undefined : n !== 0;
 }
 
-function isSource(value: unknown): value is Source {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readWith<T>(
   table: FieldTable<T>,
   source: unknown,
   readValue: (kind: FieldKind, value: unknown) => unknown,
 ): T {
   const record: Record<string, unknown> = {};
-  if (!isSource(source)) return record as T;
+  if (!isJsonMap(source)) return record as T;
   for (const [name, kind] of Object.entries(table) as [string, FieldKind][]) {
     const value = readValue(kind, source[name]);
     if (value !== undefined) record[name] = value;
@@ -73,7 +68,7 @@ export function readJson<T>(table: FieldTable<T>, source: unknown): T {
 /** Writes every field of the table in order, an absent one as null. */
 export function writeJson<T>(table: FieldTable<T>, record: T): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  const source = record as Source;
+  const source = record as JsonMap;
   for (const name of Object.keys(table)) json[name] = source[name] ?? null;
   return json;
 }
@@ -94,7 +89,7 @@ export function rowValues<T>(
   record: T,
   columns: readonly string[],
 ): SqlValue[] {
-  const source = record as Source;
+  const source = record as JsonMap;
   const tableKinds = table as Readonly<Record<string, FieldKind>>;
   return columns.map((name) => toSqlValue(tableKinds[name]!, source[name]));
 }

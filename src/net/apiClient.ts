@@ -4,7 +4,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { settings } from '../config/settings';
-import { errorMessage, log } from '../platform/log';
+import { errorMessage, log, logFailure } from '../platform/log';
 import {
   apiResponseFromJson,
   EnvelopeError,
@@ -12,10 +12,10 @@ import {
   STATUS_OK,
   type ApiResponse,
 } from './apiResponse';
-import type { ParamMap } from './commonParams';
+import { requestParams, type ParamMap } from './commonParams';
 import { NetworkException } from './errors';
 import { showServerMessage } from './messageSink';
-import { decryptContent, wrapRequestBody } from './requestBody';
+import { decryptContent, encryptContent } from './requestBody';
 import { startSessionExpiredHandler } from './sessionExpiry';
 import { DEFAULT_TIMEOUT_MS, toRequestException } from './transport';
 
@@ -48,7 +48,7 @@ function urlOf(config: InternalAxiosRequestConfig | undefined): string {
   return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 }
 
-/** Decrypts a success, toasts a failure and starts a fresh login on an expired one. */
+/** Decrypts a success and toasts a failure. */
 function onResponse(response: AxiosResponse): AxiosResponse {
   const path = response.config.url ?? '';
   log(urlOf(response.config));
@@ -62,7 +62,6 @@ function onResponse(response: AxiosResponse): AxiosResponse {
       if (envelope.msg === null) throw new EnvelopeError('failed answer has no msg');
       showServerMessage(envelope.msg);
     }
-    if (status === STATUS_LOGIN_EXPIRED && path !== LOGIN_PATH) startSessionExpiredHandler();
     response.data = envelope;
     return response;
   } catch (error) {
@@ -74,7 +73,7 @@ function onResponse(response: AxiosResponse): AxiosResponse {
 function onError(error: unknown): never {
   const failure = toRequestException(error);
   if (axios.isAxiosError(error) && error.response) {
-    log(`${urlOf(error.config)} HTTP ${error.response.status}: ${failure.message}`);
+    logFailure(`${urlOf(error.config)} HTTP ${error.response.status}`, failure);
     showServerMessage(failure.message);
   }
   throw failure;
@@ -94,7 +93,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     fields?: ParamMap,
     call?: ApiCallOptions,
   ): Promise<ApiResponse<T>> {
-    const body = wrapRequestBody(fields);
+    const params = requestParams(fields);
+    const body = { content: encryptContent(params), packageName: settings.packageName };
     let response: AxiosResponse<ApiResponse<T>>;
     try {
       response = await instance.post<ApiResponse<T>>(path, body, {
@@ -105,7 +105,12 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       // Failures raised before the interceptor chain runs reach here unmapped.
       throw toRequestException(error);
     }
-    return response.data;
+    const envelope = response.data;
+    // With the token it was sent with: the expiry of an account replaced since changes nothing.
+    if (envelope.status === STATUS_LOGIN_EXPIRED && path !== LOGIN_PATH) {
+      startSessionExpiredHandler(params.token);
+    }
+    return envelope;
   }
 
   return {

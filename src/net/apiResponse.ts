@@ -1,3 +1,5 @@
+import { isJsonMap } from '../platform/json';
+
 /** The API server's answer envelope, `data` already decrypted when `status` is "200". */
 export interface ApiResponse<T = unknown> {
   /** The outcome in text form: "200" is success, "40001" means the login is no longer valid. */
@@ -17,16 +19,12 @@ export class EnvelopeError extends Error {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads a decoded envelope. `status` may come as a number or a text (servers send both) and is
  * required; `msg` must be a text when present. Messages never quote the answer itself.
  */
 export function apiResponseFromJson(json: unknown): ApiResponse {
-  if (!isPlainObject(json)) throw new EnvelopeError('answer is not a JSON object');
+  if (!isJsonMap(json)) throw new EnvelopeError('answer is not a JSON object');
   const { status, msg, data } = json;
   let statusText: string;
   if (typeof status === 'number' && Number.isInteger(status)) statusText = String(status);

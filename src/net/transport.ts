@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { isJsonMap } from '../platform/json';
 import { errorMessage } from '../platform/log';
 import {
   HttpRequestException,
@@ -12,8 +13,8 @@ export const DEFAULT_TIMEOUT_MS = 5 * 60 * 1000;
 
 /** The message of an error answer: its `msg`, empty without one, a short description when unreadable. */
 function errorAnswerMessage(status: number, body: unknown): string {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const msg = (body as Record<string, unknown>).msg;
+  if (isJsonMap(body)) {
+    const msg = body.msg;
     if (typeof msg === 'string') return msg;
     if (msg === undefined || msg === null) return '';
   }

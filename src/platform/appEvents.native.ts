@@ -1,9 +1,14 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppEventsSide } from './appEvents';
+import { logFailure } from './log';
 
 function unsubscriber(handle: Promise<PluginListenerHandle>): () => void {
-  return () => void handle.then((h) => h.remove());
+  return () => {
+    handle
+      .then((h) => h.remove())
+      .catch((error: unknown) => logFailure('removing a listener failed', error));
+  };
 }
 
 export const nativeAppEvents: AppEventsSide = {

@@ -4,7 +4,7 @@ export function log(line: string): void {
   console.log(line);
 }
 
-/** The one-line failure form every server call uses: "<what>失败=====><message>". */
+/** The one-line form of every logged failure: "<what>失败=====><message>". */
 export function logFailure(what: string, error: unknown): void {
   log(`${what}=====>${errorMessage(error)}`);
 }

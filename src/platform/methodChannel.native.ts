@@ -1,4 +1,4 @@
-import { log } from './log';
+import { logFailure } from './log';
 import { dispatchMethodCall } from './methodCallHandlers';
 import type { MethodChannelSide } from './methodChannel';
 import { MethodChannels } from './methodChannelsPlugin';
@@ -29,9 +29,9 @@ export const nativeMethodChannels: MethodChannelSide = {
   listen() {
     if (listening) return;
     listening = true;
-    void MethodChannels.addListener('methodCall', (event) => {
-      answer(event).catch((error: unknown) => log(`methodCall reply failed: ${String(error)}`));
-    });
+    MethodChannels.addListener('methodCall', (event) => {
+      answer(event).catch((error: unknown) => logFailure('methodCall reply failed', error));
+    }).catch((error: unknown) => logFailure('methodCall listener failed', error));
   },
 };
 

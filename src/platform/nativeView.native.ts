@@ -1,4 +1,4 @@
-import { log } from './log';
+import { logFailure } from './log';
 import type { NativeViewSide } from './nativeView';
 import { MethodChannels } from './methodChannelsPlugin';
 import type { ViewRect } from './methodChannelsPlugin';
@@ -21,7 +21,7 @@ export const nativeViews: NativeViewSide = {
       () => {
         if (!disposed) onCreated(viewId);
       },
-      (error: unknown) => log(`createView ${viewType} failed: ${String(error)}`),
+      (error: unknown) => logFailure(`createView ${viewType} failed`, error),
     );
 
     const follow = () => {
@@ -29,7 +29,7 @@ export const nativeViews: NativeViewSide = {
       if (disposed || sameRect(rect, sent)) return;
       sent = rect;
       MethodChannels.updateView({ viewId, rect }).catch((error: unknown) =>
-        log(`updateView ${viewId} failed: ${String(error)}`),
+        logFailure(`updateView ${viewId} failed`, error),
       );
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
@@ -43,7 +43,7 @@ export const nativeViews: NativeViewSide = {
         observer?.disconnect();
         window.removeEventListener('resize', follow);
         MethodChannels.disposeView({ viewId }).catch((error: unknown) =>
-          log(`disposeView ${viewId} failed: ${String(error)}`),
+          logFailure(`disposeView ${viewId} failed`, error),
         );
       },
     };

@@ -28,7 +28,7 @@ export const webViews: NativeViewSide = {
     element.dataset.viewId = String(viewId);
     element.replaceChildren(content);
 
-    void Promise.resolve().then(() => {
+    queueMicrotask(() => {
       if (!record.disposed) onCreated(viewId);
     });
 

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { log } from './log';
+import { logFailure } from './log';
 import type { OrientationSide } from './orientation';
 
 export const nativeOrientation: OrientationSide = {
@@ -9,7 +9,7 @@ export const nativeOrientation: OrientationSide = {
         orientation: orientation === 'portrait' ? 'portrait-primary' : 'landscape',
       });
     } catch (error) {
-      log(`orientation ${orientation} failed: ${String(error)}`);
+      logFailure(`orientation ${orientation} failed`, error);
     }
   },
 };

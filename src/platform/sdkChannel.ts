@@ -1,6 +1,7 @@
 import { createMethodChannel } from './methodChannel';
 import type { MethodArgs } from './methodChannel';
 import { PlatformMethodError } from './platformMethodError';
+import { isJsonMap } from './json';
 
 export type SdkListener = (event: Record<string, unknown>) => void;
 
@@ -30,8 +31,8 @@ export function createSdkChannel(name: string) {
         listening = true;
         channel.setMethodCallHandler((method, args) => {
           if (method !== 'onResponse') return null;
-          const event = typeof args === 'object' && args !== null ? args : {};
-          for (const l of [...listeners]) l(event as Record<string, unknown>);
+          const event = isJsonMap(args) ? args : {};
+          for (const l of [...listeners]) l(event);
           return null;
         });
       }

@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { log } from './log';
+import { logFailure } from './log';
 import { createMethodChannel } from './methodChannel';
 import type { StatusBarSide } from './statusBar';
 
@@ -11,7 +11,7 @@ async function quietly(what: string, task: () => Promise<unknown>): Promise<void
   try {
     await task();
   } catch (error) {
-    log(`${what} failed: ${String(error)}`);
+    logFailure(`${what} failed`, error);
   }
 }
 

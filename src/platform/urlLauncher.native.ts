@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { log } from './log';
+import { logFailure } from './log';
 import type { UrlLauncherSide } from './urlLauncher';
 
 export const nativeUrlLauncher: UrlLauncherSide = {
@@ -7,7 +7,7 @@ export const nativeUrlLauncher: UrlLauncherSide = {
     try {
       return (await AppLauncher.canOpenUrl({ url: text })).value;
     } catch (error) {
-      log(`canOpenUrl ${url.protocol} failed: ${String(error)}`);
+      logFailure(`canOpenUrl ${url.protocol} failed`, error);
       return false;
     }
   },
@@ -15,7 +15,7 @@ export const nativeUrlLauncher: UrlLauncherSide = {
     try {
       return (await AppLauncher.openUrl({ url: text })).completed;
     } catch (error) {
-      log(`openUrl ${url.protocol} failed: ${String(error)}`);
+      logFailure(`openUrl ${url.protocol} failed`, error);
       return false;
     }
   },

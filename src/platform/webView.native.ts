@@ -1,4 +1,4 @@
-import { log } from './log';
+import { logFailure } from './log';
 import { createMethodChannel } from './methodChannel';
 import { createNativeView, nextViewId } from './nativeView';
 import type { WebViewSide } from './webView';
@@ -21,10 +21,11 @@ export const nativeWebViews: WebViewSide = {
     });
     let created = false;
     const queued: { url: string; headers: Record<string, string> }[] = [];
-    const send = (load: { url: string; headers: Record<string, string> }) =>
+    const send = (load: { url: string; headers: Record<string, string> }) => {
       channel
         .invoke('loadUrl', load)
-        .catch((error: unknown) => log(`web view load failed: ${String(error)}`));
+        .catch((error: unknown) => logFailure('web view load failed', error));
+    };
     const view = createNativeView({
       viewType: WEB_VIEW_TYPE,
       viewId,
@@ -32,14 +33,14 @@ export const nativeWebViews: WebViewSide = {
       element,
       onCreated: () => {
         created = true;
-        queued.splice(0).forEach((load) => void send(load));
+        queued.splice(0).forEach(send);
       },
     });
     return {
       load(url, headers = {}) {
         if (!isWebAddress(url)) return false;
         const load = { url: url.href, headers: { ...headers } };
-        if (created) void send(load);
+        if (created) send(load);
         else queued.push(load);
         return true;
       },

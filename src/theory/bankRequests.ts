@@ -1,6 +1,7 @@
 // The three question-bank calls. Each gives null when the request fails, when the server has
 // nothing, or when its answer is not of the expected shape, which callers read as no data.
-import { log } from '../platform/log';
+import { isJsonMap } from '../platform/json';
+import { log, logFailure } from '../platform/log';
 import type { Chapter, Question } from '../db/records';
 import {
   chapterFromJson,
@@ -24,10 +25,6 @@ const QUESTIONS_BY_IDS_FAILED = '获取考题详情失败';
 const CHAPTER_KEYS = Object.keys(chapterToJson({}));
 const QUESTION_KEYS = Object.keys(questionToJson({}));
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads every element with `read`, or gives null when one is not an object or holds a known key
  * of another kind than the record's (the reader would drop it silently).
@@ -39,7 +36,7 @@ function readStrict<T extends object>(
 ): T[] | null {
   const out: T[] = [];
   for (const item of items) {
-    if (!isObject(item)) return null;
+    if (!isJsonMap(item)) return null;
     const record = read(item) as Record<string, unknown>;
     for (const key of keys) {
       const sent = item[key];
@@ -59,13 +56,13 @@ async function requestList<T>(
   const data = await nullOnRequestFailure(what, () => postApi<unknown>(path, fields));
   if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) {
-    log(`${what}=====>answer is not a list`);
+    logFailure(what, 'answer is not a list');
     return null;
   }
   log(`${path}: ${data.length} items`);
   if (data.length === 0) return null;
   const list = readAll(data);
-  if (!list) log(`${what}=====>answer holds an item of another shape`);
+  if (!list) logFailure(what, 'answer holds an item of another shape');
   return list;
 }
 

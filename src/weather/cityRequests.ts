@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { configServerBaseUrl } from '../config/configServer';
 import { settings } from '../config/settings';
+import { isJsonMap } from '../platform/json';
 import { log, logFailure } from '../platform/log';
 import { RegionNodeFormatError, treeNodeFromJson, type RegionNode } from '../common/regionNode';
 import { postApi } from '../net/apiClient';
@@ -17,16 +18,12 @@ export const IP_LOCATION_PATH = '/Browser/GPSApi/ip';
 const CITY_TREE_FAILED = '查询城市失败';
 const IP_LOCATION_FAILED = 'IP定位城市失败';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The provinces with their cities; null when the request fails or gives none. A province that cannot be read is left out. */
 export async function fetchCityTree(): Promise<RegionNode[] | null> {
   const data = await nullOnRequestFailure(CITY_TREE_FAILED, () => postApi<unknown>(CITY_TREE_PATH));
   if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) {
-    log(`${CITY_TREE_FAILED}=====>answer is not a list`);
+    logFailure(CITY_TREE_FAILED, 'answer is not a list');
     return null;
   }
   log(`getCity: ${data.length} provinces`);
@@ -71,8 +68,8 @@ export async function fetchIpLocation(): Promise<Record<string, unknown> | null>
       json = undefined;
     }
   }
-  if (!isMap(json)) {
-    log(`${IP_LOCATION_FAILED}=====>answer is not an object`);
+  if (!isJsonMap(json)) {
+    logFailure(IP_LOCATION_FAILED, 'answer is not an object');
     return null;
   }
   // The city found, never the answer: it holds the device's address.

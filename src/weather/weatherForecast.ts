@@ -1,5 +1,6 @@
 // The forecast of one city as the weather pages use it. The server sends much more (hourly and
 // daily lists, air quality); only what the app shows is kept.
+import { isJsonMap, type JsonMap } from '../platform/json';
 
 export interface LifeIndex {
   /** The index's name ("穿衣指数"); the key of `lifeIndexByName`. */
@@ -14,12 +15,6 @@ export interface WeatherForecast {
   /** The description, such as "多云". */
   weather: string | null;
   index: LifeIndex[] | null;
-}
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (json: JsonMap, key: string): string | null =>
@@ -39,6 +34,6 @@ export function weatherForecastFromJson(json: JsonMap): WeatherForecast {
     templow: text(json, 'templow'),
     temphigh: text(json, 'temphigh'),
     weather: text(json, 'weather'),
-    index: Array.isArray(index) ? index.filter(isMap).map(lifeIndexFromJson) : null,
+    index: Array.isArray(index) ? index.filter(isJsonMap).map(lifeIndexFromJson) : null,
   };
 }

@@ -1,4 +1,5 @@
-import { log } from '../platform/log';
+import { isJsonMap } from '../platform/json';
+import { log, logFailure } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { weatherForecastFromJson, type WeatherForecast } from './weatherForecast';
@@ -12,10 +13,10 @@ export async function fetchWeatherForecast(city: string): Promise<WeatherForecas
   const data = await nullOnRequestFailure(FORECAST_FAILED, () =>
     postApi<unknown>(WEATHER_FORECAST_PATH, { city }),
   );
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    if (data !== null && data !== undefined) log(`${FORECAST_FAILED}=====>answer is not an object`);
+  if (!isJsonMap(data)) {
+    if (data !== null && data !== undefined) logFailure(FORECAST_FAILED, 'answer is not an object');
     return null;
   }
   log('getWeatherForecast: forecast read');
-  return weatherForecastFromJson(data as Record<string, unknown>);
+  return weatherForecastFromJson(data);
 }

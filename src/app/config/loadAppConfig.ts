@@ -1,4 +1,5 @@
 import { AppState } from '../../common/appState';
+import { isJsonMap } from '../../platform/json';
 import { log, logFailure } from '../../platform/log';
 import { aesEncryptWithKey, CipherError } from '../../net/cipher';
 import { HttpRequestException } from '../../net/errors';
@@ -20,16 +21,14 @@ export const UNSIGNED_CONFIG_PATH = '/Browser/AdApi/GetAppSet';
 
 const CONFIG_FAILED = '获取备案号、广告、H5客服失败';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The signed form once the advertising id is known, the unsigned one before. */
 async function requestAppConfig(timeoutMs: number): Promise<unknown> {
   const baseUrl = configServerBaseUrl();
   const packageInfo = await getPackageInfo();
   const app = AppState.instance;
-  const facts = deviceFactsFor(await app.database.userDao.findAllLocalInfo(), app.deviceInfo);
+  // The current study record holds the consent; the stored rows only before start-up set it.
+  const records = app.localInfo ? [app.localInfo] : await app.database.userDao.findAllLocalInfo();
+  const facts = deviceFactsFor(records, app.deviceInfo);
   const oaid = app.oaid;
   const options = { timeoutMs };
 
@@ -67,16 +66,16 @@ function configFromBody(body: unknown): AppConfig | null {
     try {
       json = JSON.parse(body) as unknown;
     } catch {
-      log(`${CONFIG_FAILED}=====>answer is not JSON`);
+      logFailure(CONFIG_FAILED, 'answer is not JSON');
       return null;
     }
   }
-  if (!isMap(json) || Object.keys(json).length === 0) {
-    log(`${CONFIG_FAILED}=====>answer is empty`);
+  if (!isJsonMap(json) || Object.keys(json).length === 0) {
+    logFailure(CONFIG_FAILED, 'answer is empty');
     return null;
   }
-  if (!isMap(json.data)) {
-    log(`${CONFIG_FAILED}=====>answer has no data map`);
+  if (!isJsonMap(json.data)) {
+    logFailure(CONFIG_FAILED, 'answer has no data map');
     return null;
   }
   log(`getAppInfos: ${Object.keys(json.data).length} keys`);

@@ -1,3 +1,4 @@
+import { logFailure } from '../../platform/log';
 import { launchUrl } from '../../platform/urlLauncher';
 import { settings } from '../../config/settings';
 import * as t from './consentTexts';
@@ -17,7 +18,7 @@ function Link({ text, url }: { text: string; url: string }) {
       href={url}
       onClick={(e) => {
         e.preventDefault();
-        void launchUrl(url);
+        launchUrl(url).catch((error: unknown) => logFailure('打开链接失败', error));
       }}
     >
       {text}

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../platform/json';
 import { logFailure } from '../../platform/log';
 import { HttpRequestException } from '../../net/errors';
 import { plainGet } from '../../net/plainClient';
@@ -58,12 +59,6 @@ export function parseAgreementTime(value: unknown): number | null {
   return EPOCH.test(text) ? fromEpoch(Number(text)) : fromDateTime(text);
 }
 
-function asMap(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** The version of the agreement the server announces, in epoch ms; null for none. */
 export async function fetchAgreementTime(
   baseURL: string = settings.webBaseUrl,
@@ -86,7 +81,7 @@ export async function fetchAgreementTime(
       return null;
     }
   }
-  const data = asMap(asMap(body)?.data);
-  if (!data || data.F_AlertType !== 1) return null;
+  const data = isJsonMap(body) ? body.data : null;
+  if (!isJsonMap(data) || data.F_AlertType !== 1) return null;
   return parseAgreementTime(data.F_AlertTime);
 }

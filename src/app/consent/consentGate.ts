@@ -50,8 +50,12 @@ export async function checkAgreementConsent(
       createElement(ConsentDialog, {
         isUpdate,
         appName,
-        onAgree: () => void onAgreementAccepted(ctx),
-        onDecline: () => void onConsentDeclined(ctx),
+        onAgree: () => {
+          onAgreementAccepted(ctx).catch((error: unknown) => logFailure('同意协议失败', error));
+        },
+        onDecline: () => {
+          onConsentDeclined(ctx).catch((error: unknown) => logFailure('拒绝协议失败', error));
+        },
       }),
     'bottom',
     { dismissOnOutsideTap: false, dismissOnBack: false },
@@ -62,7 +66,9 @@ export async function checkAgreementConsent(
 async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
   const app = AppState.instance;
   if (ctx.isUpdate) {
-    void app.preferences.setInt(LAST_AGREEMENT_TIME_KEY, ctx.serverAgreementTime ?? 0);
+    app.preferences
+      .setInt(LAST_AGREEMENT_TIME_KEY, ctx.serverAgreementTime ?? 0)
+      .catch((error: unknown) => logFailure('保存协议时间失败', error));
     await ctx.handle?.dismiss(ctx.context);
     return;
   }
@@ -74,7 +80,9 @@ async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
   await ctx.handle?.dismiss(ctx.context);
   void ctx.onConsent();
   await delay(SDK_START_DELAY_MS);
-  void initThirdPartySdks({ consent: true });
+  initThirdPartySdks({ consent: true }).catch((error: unknown) =>
+    logFailure('初始化第三方SDK失败', error),
+  );
 }
 
 async function onConsentDeclined(ctx: ConsentContext): Promise<void> {
@@ -92,6 +100,8 @@ async function onConsentDeclined(ctx: ConsentContext): Promise<void> {
   const navigator = appNavigatorKey.currentContext ?? ctx.context;
   showConfirmDialog(navigator, REFUSAL_MESSAGE, REFUSAL_READ, {
     secondaryText: REFUSAL_EXIT,
-    onSecondary: () => void exitApp(),
+    onSecondary: () => {
+      exitApp().catch((error: unknown) => logFailure('退出应用失败', error));
+    },
   });
 }

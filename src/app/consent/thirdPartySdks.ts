@@ -37,9 +37,9 @@ export async function initThirdPartySdks({ consent = true }: { consent?: boolean
   if (oaid) app.setOaid(oaid);
   else app.oaid = null;
   if (!consent) return;
-  void initAnalyticsBridge();
+  quietly('初始化统计失败', initAnalyticsBridge());
   quietly('初始化统计失败', initAnalytics(app.installChannel));
-  void requestOaid();
+  quietly('获取OAID失败', requestOaid());
   if (!app.deviceInfo) {
     try {
       app.deviceInfo = await getDeviceInfo();

@@ -14,7 +14,9 @@ import { refreshPackageReviewStatus } from '../../common/packageStatus';
  * requests do not hold the start back; a slow or silent server delays nothing.
  */
 export function startBackgroundLoads(app: AppState = AppState.instance): Promise<void> {
-  void refreshPackageReviewStatus();
+  refreshPackageReviewStatus().catch((error: unknown) =>
+    logFailure('获取应用包是否处于审核失败', error),
+  );
   const weather = loadCityTree()
     .catch((error: unknown) => logFailure('获取城市列表失败', error))
     .then(() => restoreWeatherState(app))
@@ -32,5 +34,7 @@ let begun = false;
 export function startBackgroundLoadsOnce(): void {
   if (begun) return;
   begun = true;
-  afterNextPaint(() => void startBackgroundLoads());
+  afterNextPaint(() => {
+    startBackgroundLoads().catch((error: unknown) => logFailure('后台加载失败', error));
+  });
 }

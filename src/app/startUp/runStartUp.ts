@@ -1,6 +1,7 @@
 import { AppConfigStore } from '../../common/appConfigStore';
 import { AppState } from '../../common/appState';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
+import { ROUTES } from '../../common/navigation/routeNames';
 import { logFailure } from '../../platform/log';
 import { loadAppConfig } from '../config/loadAppConfig';
 import { checkAgreementConsent } from '../consent/consentGate';
@@ -8,8 +9,6 @@ import { settings } from '../../config/settings';
 import { initAppState } from './initAppState';
 import type { InitOptions } from './initAppState';
 import { delay } from '../../common/delay';
-
-export const OPEN_SCREEN_AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
 
 /** The waits of the start, in ms; a benchmark build sets them to 0. */
 export const startUpWaits = settings.fastStart
@@ -34,7 +33,7 @@ export async function continueStartUp(): Promise<void> {
   const navigator = appNavigatorKey.currentContext;
   if (!navigator) return;
   try {
-    void navigator.replace(OPEN_SCREEN_AD_ROUTE);
+    navigator.replace(ROUTES.openScreenAd);
   } catch (error) {
     logFailure('打开开屏广告页失败', error);
   }

@@ -43,9 +43,9 @@ describe('showAppDialog', () => {
     [false, true, 1],
   ])('barrier tap with dismissOnOutsideTap=%s', (outside, _back, left) => {
     act(() => void showAppDialog(nav, () => <p>hi</p>, 'center', { dismissOnOutsideTap: outside }));
-    act(() => fireEvent.click(screen.getByText('hi')));
+    act(() => void fireEvent.click(screen.getByText('hi')));
     expect(popups()).toBe(1);
-    act(() => fireEvent.click(barrier()));
+    act(() => void fireEvent.click(barrier()));
     expect(popups()).toBe(left);
   });
 
@@ -100,12 +100,12 @@ describe('showConfirmDialog', () => {
     let finish!: () => void;
     const pending = vi.fn(() => new Promise<void>((r) => (finish = r)));
     act(() => void showConfirmDialog(nav, 'a', 'ok', { onPrimary: plain }));
-    act(() => fireEvent.click(screen.getByText('ok')));
+    act(() => void fireEvent.click(screen.getByText('ok')));
     expect(plain).toHaveBeenCalledOnce();
     expect(popups()).toBe(0);
 
     act(() => void showConfirmDialog(nav, 'b', 'go', { onPrimary: pending }));
-    act(() => fireEvent.click(screen.getByText('go')));
+    act(() => void fireEvent.click(screen.getByText('go')));
     expect(pending).toHaveBeenCalledOnce();
     expect(popups()).toBe(1);
     finish();
@@ -138,7 +138,7 @@ describe('showLoading', () => {
   it('cannot be closed by the learner when not dismissible', async () => {
     let handle: ReturnType<typeof showLoading> = null;
     act(() => void (handle = showLoading(nav, { dismissible: false })));
-    act(() => fireEvent.click(barrier()));
+    act(() => void fireEvent.click(barrier()));
     await act(() => nav.back());
     expect(popups()).toBe(1);
     await act(() => handle!.dismiss(nav));

@@ -49,10 +49,10 @@ export function showAppDialog(
     position,
     barrierColor: handle.barrierColor,
     onBarrierTap: () => {
-      if (handle.dismissOnOutsideTap) void handle.dismiss(context);
+      if (handle.dismissOnOutsideTap) handle.dismiss(context);
     },
     onBack: () => {
-      if (handle.dismissOnBack) void handle.dismiss(context);
+      if (handle.dismissOnBack) handle.dismiss(context);
     },
   });
   handle.route = entry;

@@ -29,7 +29,7 @@ export function showConfirmDialog(
   const { secondaryText, onSecondary, onPrimary, image } = options;
   const press = (handle: DialogHandle, action: DialogAction | null | undefined) => {
     const pending = action ? action() : undefined;
-    if (pending === undefined) void handle.dismiss(context);
+    if (pending === undefined) handle.dismiss(context);
   };
   return showAppDialog(
     context,

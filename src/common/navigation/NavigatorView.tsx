@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { appNavigatorKey } from './appNavigatorKey';
+import { logFailure } from '../../platform/log';
 import { useWatch } from '../useWatch';
 import styles from './NavigatorView.module.css';
 
@@ -20,7 +21,7 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    console.log(`页面加载失败=====>${error instanceof Error ? error.message : String(error)}`);
+    logFailure('页面加载失败', error);
   }
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
+import { ROUTES } from '../../common/navigation/routeNames';
 import { setApiClientForTests } from '../../net/apiClient';
 import { CITY_TREE_PATH } from '../../weather/cityRequests';
 import type * as CityRequests from '../../weather/cityRequests';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   });
   nav = new Navigator(() => page);
   void nav.push('/');
-  void nav.push('/ui/test/ChangeClassPage');
+  void nav.push(ROUTES.changeClass);
 });
 afterEach(() => {
   setApiClientForTests(null);
@@ -45,7 +46,7 @@ describe('showCityPicker while the city tree loads', () => {
     await shown;
     expect(popups()).toBe(1);
     await nav.back();
-    expect(nav.stack.map((entry) => entry.name)).toEqual(['/', '/ui/test/ChangeClassPage']);
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/', ROUTES.changeClass]);
   });
 
   it('shows nothing when that page was closed meanwhile', async () => {

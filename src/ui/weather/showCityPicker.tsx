@@ -69,9 +69,9 @@ export async function showCityPicker(context: Navigator): Promise<void> {
         <CitySheet
           items={items}
           start={start}
-          onCancel={() => void handle.dismiss(context)}
+          onCancel={() => handle.dismiss(context)}
           onConfirm={(values) => {
-            void handle.dismiss(context);
+            handle.dismiss(context);
             onCityPicked(confirmedNode(items, values, start));
           }}
         />

@@ -5,20 +5,20 @@ import { AppState } from '../../../common/appState';
 import { Navigator } from '../../../common/navigation/navigator';
 import type { RouteDef } from '../../../common/navigation/navigator';
 import { NavigatorView } from '../../../common/navigation/NavigatorView';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import type { AppDatabase } from '../../../db/appDatabase';
 import { nativeHost, scriptNativeHost } from '../../../platform/nativeHost';
 import { UserState } from '../../../account/userState';
 import { OpenScreenAdPage } from './OpenScreenAdPage';
-import { AD_SDK_WAIT_MS, MAIN_PAGE_ROUTE, SPLASH_AD_MAX_MS } from '../../../ads/openScreenAd';
+import { AD_SDK_WAIT_MS, SPLASH_AD_MAX_MS } from '../../../ads/openScreenAd';
 
-const AD_ROUTE = '/ui/ads/openscreenad/OpenScreenAdPage';
 const routes: Record<string, RouteDef> = {
-  [AD_ROUTE]: {
+  [ROUTES.openScreenAd]: {
     component: () => <OpenScreenAdPage needPop={false} />,
     readArgs: () => ({}),
     transitionMs: 0,
   },
-  [MAIN_PAGE_ROUTE]: { component: () => <p>main</p>, readArgs: () => ({}), transitionMs: 0 },
+  [ROUTES.main]: { component: () => <p>main</p>, readArgs: () => ({}), transitionMs: 0 },
 };
 
 let nav: Navigator;
@@ -30,7 +30,7 @@ async function openAdPage() {
   } as unknown as AppDatabase;
   AppState.instance.oaid = 'oaid-1';
   nav = new Navigator((name) => routes[name] ?? null);
-  void nav.push(AD_ROUTE);
+  void nav.push(ROUTES.openScreenAd);
   render(<NavigatorView navigator={nav} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(nativeHost().calls.map((c) => c.method)).toContain('registerTTAdSdk');
@@ -55,7 +55,7 @@ describe('open-screen page with a silent ad side', () => {
   it('goes on to the main page once the SDK has not reported in time, and only once', async () => {
     await openAdPage();
     await act(() => vi.advanceTimersByTimeAsync(AD_SDK_WAIT_MS - 1));
-    expect(stack()).toEqual([AD_ROUTE]);
+    expect(stack()).toEqual([ROUTES.openScreenAd]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('main')).toBeTruthy();
     const replace = vi.spyOn(nav, 'replace');
@@ -63,7 +63,7 @@ describe('open-screen page with a silent ad side', () => {
     act(() => reportAdSdkOutcome(false));
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_AD_MAX_MS));
     expect(replace).not.toHaveBeenCalled();
-    expect(stack()).toEqual([MAIN_PAGE_ROUTE]);
+    expect(stack()).toEqual([ROUTES.main]);
   });
 
   it('gives a shown ad its own, longer wait for its end', async () => {
@@ -71,12 +71,12 @@ describe('open-screen page with a silent ad side', () => {
     await act(() => vi.advanceTimersByTimeAsync(AD_SDK_WAIT_MS - 1));
     act(() => reportAdSdkOutcome(true));
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_AD_MAX_MS - 1));
-    expect(stack()).toEqual([AD_ROUTE]);
+    expect(stack()).toEqual([ROUTES.openScreenAd]);
     expect(nativeHost().createdViews.map((v) => v.viewType)).toEqual([
       expect.stringMatching(/\/TTAdView$/),
     ]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText('main')).toBeTruthy();
-    expect(stack()).toEqual([MAIN_PAGE_ROUTE]);
+    expect(stack()).toEqual([ROUTES.main]);
   });
 });

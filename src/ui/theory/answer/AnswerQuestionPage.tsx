@@ -4,7 +4,7 @@ import { AppConfigStore } from '../../../common/appConfigStore';
 import { BannerAdView } from '../../ads/BannerAdView';
 import { showAnswerPageAd } from '../../../ads/interstitialAds';
 import { AppState } from '../../../common/appState';
-import { errorMessage, log } from '../../../platform/log';
+import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
 import { useEntry } from '../../../common/stateContainer';
@@ -26,7 +26,8 @@ import { Icon } from './icons';
 import styles from './AnswerQuestionPage.module.css';
 import { delay } from '../../../common/delay';
 
-const logOpenFailure = (error: unknown) => log(`打开考题失败=====>${errorMessage(error)}`);
+const logOpenFailure = (error: unknown) => logFailure('打开考题失败', error);
+const logSheetFailure = (error: unknown) => logFailure('打开答题卡失败', error);
 
 function ModeSwitch(): ReactElement {
   const study = useEntry(studyStateEntry, (s) => s);
@@ -145,7 +146,7 @@ export function AnswerQuestionPage(): ReactElement {
     if (!started.current) {
       started.current = true;
       if (page.mode === PracticeMode.chapter) {
-        void showAnswerSheet(navigator, sheetMemory, () => mounted.current);
+        showAnswerSheet(navigator, sheetMemory, () => mounted.current).catch(logSheetFailure);
       }
       showAnswerPageAd();
       if (study.position === 1) void page.deps.goToQuestion(1).catch(logOpenFailure);
@@ -214,7 +215,9 @@ export function AnswerQuestionPage(): ReactElement {
       </main>
       <footer
         className={styles.bottomBar}
-        onClick={() => void showAnswerSheet(navigator, sheetMemory, () => mounted.current)}
+        onClick={() =>
+          showAnswerSheet(navigator, sheetMemory, () => mounted.current).catch(logSheetFailure)
+        }
       >
         <FavouriteToggle />
         <Counts />

@@ -51,7 +51,7 @@ function AnswerSettings({ onClose }: { onClose: () => void }): ReactElement {
 export function showAnswerSettings(context: Navigator): DialogHandle {
   return showAppDialog(
     context,
-    (handle) => <AnswerSettings onClose={() => void handle.dismiss(context)} />,
+    (handle) => <AnswerSettings onClose={() => handle.dismiss(context)} />,
     'bottom',
   );
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { showAppDialog } from '../../../common/dialogs/showAppDialog';
 import { dp, du } from '../../../common/designUnits';
 import { DESIGN_WIDTH } from '../../../common/designWidth';
-import { errorMessage, log } from '../../../platform/log';
+import { logFailure } from '../../../platform/log';
 import type { Navigator } from '../../../common/navigation/navigator';
 import { useEntry } from '../../../common/stateContainer';
 import { useWatch } from '../../../common/useWatch';
@@ -231,7 +231,7 @@ export function AnswerSheet({
   );
   const pick = (n: number) => {
     onClose();
-    study.jumpTo(n).catch((error: unknown) => log(`打开考题失败=====>${errorMessage(error)}`));
+    study.jumpTo(n).catch((error: unknown) => logFailure('打开考题失败', error));
   };
   return (
     <div
@@ -264,7 +264,7 @@ export async function showAnswerSheet(
   if (!stillOpen()) return;
   showAppDialog(
     context,
-    (handle) => <AnswerSheet memory={memory} onClose={() => void handle.dismiss(context)} />,
+    (handle) => <AnswerSheet memory={memory} onClose={() => handle.dismiss(context)} />,
     'bottom',
   );
 }

@@ -1,6 +1,6 @@
 import { memo, useContext, useState } from 'react';
 import type { ReactElement } from 'react';
-import { errorMessage, log } from '../../../platform/log';
+import { logFailure } from '../../../platform/log';
 import { useEntry } from '../../../common/stateContainer';
 import { useWatch } from '../../../common/useWatch';
 import type { Question } from '../../../db/records';
@@ -24,7 +24,7 @@ import {
 import type { CardMemo, CardTap, OptionRow } from '../../../theory/questionCardModel';
 import styles from './QuestionCard.module.css';
 
-const logRecordFailure = (error: unknown) => log(`保存答题记录失败=====>${errorMessage(error)}`);
+const logRecordFailure = (error: unknown) => logFailure('保存答题记录失败', error);
 
 function OptionBadge({ row }: { row: OptionRow }): ReactElement {
   if (row.look === 'right') return <Icon name="check" className={styles.badgeIcon} />;

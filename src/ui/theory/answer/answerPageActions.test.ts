@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../common/navigation/navigator';
 import type { RouteDef } from '../../../common/navigation/navigator';
+import { ROUTES } from '../../../common/navigation/routeNames';
+import { delay } from '../../../common/delay';
 import type { UserInfo } from '../../../db/records';
-import {
-  BROWSE_LIMIT_TOAST,
-  VIP_CENTER_ROUTE,
-  browseLimitApplies,
-  onAnswerPageChanged,
-} from './answerPageActions';
+import { BROWSE_LIMIT_TOAST, browseLimitApplies, onAnswerPageChanged } from './answerPageActions';
 import type { PageChangeDeps } from './answerPageActions';
 
 const page: RouteDef = { component: () => null, readArgs: () => ({}), transitionMs: 0 };
@@ -23,7 +20,7 @@ function setUp(routes: Record<string, RouteDef> = { '/': page }) {
     currentUser: () => ({ id: 1, vip: 0 }),
     navigator: () => nav,
     toast: (text) => void calls.push(`toast ${text}`),
-    delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+    delay,
   };
   return { calls, nav, deps };
 }
@@ -46,14 +43,14 @@ describe('answer page', () => {
 
   it('sends a learner without membership from 51 back to 50 after 100 ms, then to the VIP centre', async () => {
     const vip: RouteDef = { ...page };
-    const { calls, nav, deps } = setUp({ '/': page, [VIP_CENTER_ROUTE]: vip });
+    const { calls, nav, deps } = setUp({ '/': page, [ROUTES.vipCenter]: vip });
     const changed = onAnswerPageChanged(50, deps);
     await vi.advanceTimersByTimeAsync(99);
     expect(calls).toEqual(['go 51']);
     await vi.advanceTimersByTimeAsync(1);
     await changed;
     expect(calls).toEqual(['go 51', 'jump 50', `toast ${BROWSE_LIMIT_TOAST}`]);
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', VIP_CENTER_ROUTE]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', ROUTES.vipCenter]);
   });
 
   it('still goes back to 50 with the toast when the VIP centre is not registered or no navigator exists', async () => {
@@ -64,7 +61,7 @@ describe('answer page', () => {
     await changed;
     expect(calls).toEqual(['go 60', 'jump 50', `toast ${BROWSE_LIMIT_TOAST}`]);
     expect(nav.stack).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(VIP_CENTER_ROUTE));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(ROUTES.vipCenter));
 
     const without = onAnswerPageChanged(59, { ...deps, navigator: () => null });
     await vi.advanceTimersByTimeAsync(100);

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { showAppDialog } from '../../../common/dialogs/showAppDialog';
 import type { DialogHandle } from '../../../common/dialogs/showAppDialog';
-import { errorMessage, log } from '../../../platform/log';
+import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import type { Navigator } from '../../../common/navigation/navigator';
 import { setHandInDialogOpener } from '../../../theory/handInPrompt';
@@ -16,7 +16,7 @@ const EXAM_DIALOG_OPTIONS = { dismissOnOutsideTap: false, dismissOnBack: false }
 
 type ExamControls = Pick<StudyState, 'pauseForDialog' | 'resumeAfterDialog' | 'finishExam'>;
 
-const logFinishFailure = (error: unknown) => log(`结束考试失败=====>${errorMessage(error)}`);
+const logFinishFailure = (error: unknown) => logFailure('结束考试失败', error);
 
 function HandInDialog({
   figures,
@@ -97,14 +97,15 @@ export function showHandInDialog(
         figures={figures}
         onContinue={() => {
           if (!handle.shown) return;
-          void handle.dismiss(context);
+          handle.dismiss(context);
           study.resumeAfterDialog(pausedByDialog);
         }}
         onHandIn={() => {
           if (!handle.shown) return;
-          void handle.dismiss(context).then(() => {
-            study.finishExam({ record: true }).catch(logFinishFailure);
-          });
+          handle
+            .dismiss(context)
+            .then(() => study.finishExam({ record: true }))
+            .catch(logFinishFailure);
         }}
       />
     ),
@@ -126,14 +127,17 @@ export function showQuitExamDialog(
       <QuitExamDialog
         onQuit={() => {
           if (!handle.shown) return;
-          void handle.dismiss(context).then(() => {
-            study.finishExam().catch(logFinishFailure);
-            appNavigatorKey.currentContext?.pop();
-          });
+          handle
+            .dismiss(context)
+            .then(() => {
+              study.finishExam().catch(logFinishFailure);
+              appNavigatorKey.currentContext?.pop();
+            })
+            .catch(logFinishFailure);
         }}
         onContinue={() => {
           if (!handle.shown) return;
-          void handle.dismiss(context);
+          handle.dismiss(context);
           study.resumeAfterDialog(pausedByDialog);
         }}
       />

@@ -26,6 +26,7 @@ const GROUPS: ReadonlyArray<readonly [string, ClassType]> = [
 ];
 
 const failed = (error: unknown) => logFailure('切换题库失败', error);
+const failedToPick = (error: unknown) => logFailure('选择城市失败', error);
 
 function Heading({ children }: { children: ReactNode }) {
   return (
@@ -40,7 +41,11 @@ function CityRow() {
   const navigator = useNavigator();
   const label = useEntry(appConfigStoreHandle, (s) => s.currentCity?.label ?? '');
   return (
-    <button type="button" className={styles.cityRow} onClick={() => void showCityPicker(navigator)}>
+    <button
+      type="button"
+      className={styles.cityRow}
+      onClick={() => showCityPicker(navigator).catch(failedToPick)}
+    >
       <span className={styles.cityLabel}>{label}</span>
       <img className={styles.arrow} src={assetImage('icon_gengduo.png')} alt="" />
     </button>

@@ -11,12 +11,8 @@ import { studyStateEntry } from '../../../theory/studyState';
 import { ExamPageHeader } from '../startTest/ExamPageHeader';
 import { TheoryIcon } from '../training/theoryIcons';
 import type { TheoryIconName } from '../training/theoryIcons';
-import {
-  ANSWER_PAGE,
-  START_TEST_PAGE,
-  TEST_SCORE_PAGE,
-  openAppPage,
-} from '../training/theoryNavigation';
+import { openAppPage } from '../../../common/navigation/openIfRegistered';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import { useOneAtATime } from '../training/useOneAtATime';
 import { awaitList } from '../training/awaitList';
 import { PercentRing } from '../../../common/pageParts/PercentRing';
@@ -112,7 +108,7 @@ export function TestResultPage() {
     once(async () => {
       const loading = study.switchMode(PracticeMode.test, { force: true });
       if (!(await awaitList(loading, onContinueExamTap))) return;
-      openAppPage(START_TEST_PAGE, undefined, 'replace');
+      openAppPage(ROUTES.startTest, undefined, 'replace');
     });
 
   const onExamWrongCardTap = () =>
@@ -122,12 +118,12 @@ export function TestResultPage() {
         showToast('本次测试没有错题');
         return;
       }
-      openAppPage(ANSWER_PAGE);
+      openAppPage(ROUTES.answer);
     });
 
   return (
     <div className={styles.page}>
-      <ExamPageHeader title="模拟考试成绩" onScores={() => openAppPage(TEST_SCORE_PAGE)} />
+      <ExamPageHeader title="模拟考试成绩" onScores={() => openAppPage(ROUTES.testScore)} />
       <div className={styles.scroll}>
         <section className={styles.card} aria-label="考试结果">
           <div className={styles.banner} style={{ color: colours.main, background: colours.tint }}>

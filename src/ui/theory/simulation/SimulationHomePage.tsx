@@ -7,7 +7,8 @@ import type { Chapter } from '../../../db/records';
 import { PracticeMode } from '../../../theory/studyEnums';
 import { studyStateEntry } from '../../../theory/studyState';
 import { TheoryIcon } from '../training/theoryIcons';
-import { ANSWER_PAGE, START_TEST_PAGE, openAppPage, openPage } from '../training/theoryNavigation';
+import { openAppPage, openIfRegistered } from '../../../common/navigation/openIfRegistered';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import { useCollapsingHeader } from '../training/useCollapsingHeader';
 import { useOneAtATime } from '../training/useOneAtATime';
 import { awaitList } from '../training/awaitList';
@@ -44,7 +45,7 @@ export function SimulationHomePage() {
   const startMockExam = () =>
     once(async () => {
       if (!(await awaitList(study.switchMode(PracticeMode.test), startMockExam))) return;
-      openAppPage(START_TEST_PAGE);
+      openAppPage(ROUTES.startTest);
     });
 
   const startWrongExam = () =>
@@ -57,7 +58,7 @@ export function SimulationHomePage() {
       }
       const toast = wrongExamToast(study.wrongExamSourceCount);
       if (toast) showToast(toast);
-      openAppPage(START_TEST_PAGE);
+      openAppPage(ROUTES.startTest);
     });
 
   const openChapter = (chapter: Chapter) =>
@@ -65,7 +66,7 @@ export function SimulationHomePage() {
       study.setValueAndNotify(chapter);
       const loading = study.switchMode(PracticeMode.chapterTest, { force: true });
       if (!(await awaitList(loading, () => openChapter(chapter)))) return;
-      openPage(navigator, ANSWER_PAGE);
+      openIfRegistered(navigator, ROUTES.answer);
     });
 
   const record = examRecord(study.subject, study.localInfo);

@@ -5,7 +5,8 @@ import { PracticeMode } from '../../../theory/studyEnums';
 import { studyStateEntry } from '../../../theory/studyState';
 import { TheoryIcon } from '../training/theoryIcons';
 import type { TheoryIconName } from '../training/theoryIcons';
-import { ANSWER_PAGE, TEST_SCORE_PAGE, openAppPage } from '../training/theoryNavigation';
+import { openAppPage } from '../../../common/navigation/openIfRegistered';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import { useOneAtATime } from '../training/useOneAtATime';
 import { awaitList } from '../training/awaitList';
 import { ExamPageHeader } from './ExamPageHeader';
@@ -35,7 +36,7 @@ export function StartTestPage() {
     once(async () => {
       if (!(await awaitList(study.switchMode(PracticeMode.test), onStartExamTap))) return;
       study.startExamTimer();
-      openAppPage(ANSWER_PAGE, undefined, 'replace');
+      openAppPage(ROUTES.answer, undefined, 'replace');
     });
 
   const rows: InfoRow[] = [
@@ -73,7 +74,7 @@ export function StartTestPage() {
     <div className={styles.page}>
       <ExamPageHeader
         title={examTitle(study.subject)}
-        onScores={() => openAppPage(TEST_SCORE_PAGE)}
+        onScores={() => openAppPage(ROUTES.testScore)}
       />
       <div className={styles.scroll}>
         <section className={styles.card}>

@@ -2,6 +2,7 @@
 // day's two tasks and the practice tiles, each opening the answer page in its mode.
 import type { MouseEvent } from 'react';
 import { showToast } from '../../../common/toast';
+import { logFailure } from '../../../platform/log';
 import { useEntry } from '../../../common/stateContainer';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
 import type { ClassType } from '../../../theory/studyEnums';
@@ -11,7 +12,8 @@ import { studyStateEntry } from '../../../theory/studyState';
 import { showChoiceMenu } from './ChoiceMenu';
 import { DailyTaskCard } from './DailyTaskCard';
 import { FeatureTile } from './FeatureTile';
-import { ANSWER_PAGE, SIGN_LIST_PAGE, SIGN_TYPE_LIST_PAGE, openAppPage } from './theoryNavigation';
+import { openAppPage } from '../../../common/navigation/openIfRegistered';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import { TheoryIcon } from './theoryIcons';
 import {
   CHALLENGE_SIZE,
@@ -31,6 +33,8 @@ import styles from './TrainingTab.module.css';
 
 /** Design units the header folds by: from 220 to 100. */
 const FOLD_RANGE = 120;
+
+const switchFailed = (error: unknown) => logFailure('切换题库失败', error);
 
 function practiceFigures(study: StudyState) {
   const four = study.subject === ClassStatus.four;
@@ -60,22 +64,22 @@ export function TrainingTab() {
         showToast(emptyToast);
         return;
       }
-      openAppPage(ANSWER_PAGE);
+      openAppPage(ROUTES.answer);
     });
 
-  const onSubjectPicked = (value: ClassStatus | undefined) => {
-    if (value !== undefined && value !== study.subject) void study.setStage(value);
+  const onSubjectPicked = async (value: ClassStatus | undefined) => {
+    if (value !== undefined && value !== study.subject) await study.setStage(value);
   };
-  const onLicenceGroupPicked = (value: ClassType | undefined) => {
-    if (value !== undefined && value !== study.licenceGroup) void study.setLicenceGroup(value);
+  const onLicenceGroupPicked = async (value: ClassType | undefined) => {
+    if (value !== undefined && value !== study.licenceGroup) await study.setLicenceGroup(value);
   };
 
   const openSubjectMenu = (e: MouseEvent<HTMLElement>) =>
-    void showChoiceMenu(navigator, anchorOf(e), subjectItems(study.subject), '科目').then(
-      onSubjectPicked,
-    );
+    showChoiceMenu(navigator, anchorOf(e), subjectItems(study.subject), '科目')
+      .then(onSubjectPicked)
+      .catch(switchFailed);
   const openGroupMenu = (e: MouseEvent<HTMLElement>) =>
-    void showChoiceMenu(
+    showChoiceMenu(
       navigator,
       anchorOf(e),
       GROUP_LABELS.map((g) => ({
@@ -84,7 +88,9 @@ export function TrainingTab() {
         selected: g.group === study.licenceGroup,
       })),
       '驾驶证类型',
-    ).then(onLicenceGroupPicked);
+    )
+      .then(onLicenceGroupPicked)
+      .catch(switchFailed);
 
   const group = groupLabels(study.licenceGroup);
   const right = count(study.todayRight);
@@ -219,7 +225,7 @@ export function TrainingTab() {
                 icon="sign"
                 accent="#00A63E"
                 tint="#F0FDF4"
-                onTap={() => openAppPage(SIGN_TYPE_LIST_PAGE)}
+                onTap={() => openAppPage(ROUTES.signTypeList)}
               />
               <FeatureTile
                 title="交通手势"
@@ -227,7 +233,7 @@ export function TrainingTab() {
                 icon="gesture"
                 accent="#F97316"
                 tint="#FFF7ED"
-                onTap={() => openAppPage(SIGN_LIST_PAGE, { title: '交通手势', needGet: true })}
+                onTap={() => openAppPage(ROUTES.signList, { title: '交通手势', needGet: true })}
               />
             </div>
           </section>
