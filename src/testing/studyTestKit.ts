@@ -1,5 +1,5 @@
 // Shared set-up of the study tests: an in-memory database and preferences, a scripted API
-// server, a fixed clock and the toasts shown.
+// server, a fixed clock, and the toasts and pages the study state shows through its effects.
 import { vi } from 'vitest';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
@@ -18,6 +18,7 @@ import {
   QUESTIONS_BY_IDS_PATH,
 } from '../theory/bankRequests';
 import { seededRandom } from '../common/random';
+import type { StudyEffects } from '../theory/studyEffects';
 import { StudyState } from '../theory/studyState';
 
 export async function memoryPreferences(
@@ -124,7 +125,12 @@ export interface Kit {
   storedPrefs: Map<string, string>;
   server: ScriptedServer;
   clock: { now: number };
+  /** Every toast shown: the state's, and any other that reaches the toast overlay. */
   toasts: string[];
+  /** The pages and dialogs the state opened, in order. */
+  opened: ('resultPage' | 'handInDialog')[];
+  /** The recording effects; a state made again for the same device takes them too. */
+  effects: StudyEffects;
   logs: string[];
 }
 
@@ -141,17 +147,36 @@ export async function setUpStudy({
   const server = new ScriptedServer();
   setApiClientForTests(server.client);
   const clock = { now: BASE_NOW };
+  const toasts: string[] = [];
+  const opened: Kit['opened'] = [];
+  const effects: StudyEffects = {
+    toast: (text) => void toasts.push(text),
+    openResultPage: () => void opened.push('resultPage'),
+    openHandInDialog: () => void opened.push('handInDialog'),
+  };
   const state = StudyState.resetForTests({
     now: () => clock.now,
     random: seededRandom(seed),
     seeded: seededRandom,
+    effects,
   });
-  const toasts: string[] = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text: string) => void toasts.push(text));
   const logs: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(String(line)));
   state.applyLocalInfo({ uid: 7, classStatus: 1, classType: 0 });
-  return { state, db, driver, prefs, storedPrefs: stored, server, clock, toasts, logs };
+  return {
+    state,
+    db,
+    driver,
+    prefs,
+    storedPrefs: stored,
+    server,
+    clock,
+    toasts,
+    opened,
+    effects,
+    logs,
+  };
 }
 
 /** Waits for the writes the state started without waiting, then undoes the set-up. */

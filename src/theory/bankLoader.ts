@@ -1,6 +1,7 @@
 // Loading the question list of each practice mode, and keeping the stored bank in step with
-// the server's. One entry per mode in `MODE_LOADERS`.
-import { log, errorMessage } from '../platform/log';
+// the server's. One loader per list source in `LIST_LOADERS`; the modes name theirs in
+// `PRACTICE_MODE_BEHAVIOURS`.
+import { logFailure } from '../platform/log';
 import type { AppDatabase } from '../db/appDatabase';
 import type { Chapter, Question } from '../db/records';
 import { RESULT_RIGHT, RESULT_WRONG } from './answerRules';
@@ -9,6 +10,8 @@ import { drawExam, drawWrongExam, withoutAnswers, WRONG_EXAM_SIZE } from './draw
 import { examSize } from './examRules';
 import type { RandomSource } from '../common/random';
 import { shuffleInPlace } from '../common/random';
+import type { ListSource } from './practiceModes';
+import { PRACTICE_MODE_BEHAVIOURS } from './practiceModes';
 import type { PracticeMode } from './studyEnums';
 
 export const SYNC_FAILED_TOAST = '题库更新失败，请检查网络后重试';
@@ -104,7 +107,7 @@ async function runSync(ctx: LoadContext): Promise<BankState> {
   const chapterList = await requests.fetchChapterList(c, t);
   const fault = serverBankFault(dict, chapterList, c);
   if (fault) {
-    log(`题库同步失败=====>${fault}`);
+    logFailure('题库同步失败', fault);
     return kept(true);
   }
   const chapters = bankChapters(chapterList!, s, g);
@@ -119,7 +122,7 @@ async function runSync(ctx: LoadContext): Promise<BankState> {
     });
     return { bank: rows, chapters, serverCount, syncFailed: false };
   } catch (error) {
-    log(`题库同步失败=====>${errorMessage(error)}`);
+    logFailure('题库同步失败', error);
     return kept(true);
   }
 }
@@ -199,21 +202,20 @@ function fromQuery(query: (ctx: LoadContext) => Promise<Question[]>): Loader {
   };
 }
 
-export const MODE_LOADERS: Readonly<Record<PracticeMode, Loader>> = {
-  normal: inOrder,
-  chapter: inOrder,
-  random: fromBank((bank, ctx) => {
+export const LIST_LOADERS: Readonly<Record<ListSource, Loader>> = {
+  inOrder,
+  shuffled: fromBank((bank, ctx) => {
     const questions = shuffleInPlace(bank.slice(), ctx.random);
     return { questions, totalCount: questions.length };
   }),
-  test: fromBank((bank, ctx) => {
+  examDraw: fromBank((bank, ctx) => {
     const questions = drawExam(bank, examSize(ctx.s), ctx.random);
     return { questions, totalCount: questions.length };
   }),
   // Not loaded from the bank: the daily lists are restored from preferences.
-  dailyChallenge: fromBank(() => ({})),
-  dailyWrongReview: fromBank(() => ({})),
-  async testWrong(ctx) {
+  challenge: fromBank(() => ({})),
+  review: fromBank(() => ({})),
+  async wrongExamDraw(ctx) {
     const { db, s, g } = ctx;
     const wrong = await db.questionDao.findQuestionsByResult(s, g, RESULT_WRONG);
     const bank = wrong.length < WRONG_EXAM_SIZE ? await db.questionDao.findQuestions(s, g) : [];
@@ -226,7 +228,7 @@ export const MODE_LOADERS: Readonly<Record<PracticeMode, Loader>> = {
       wrongSource: wrong.length,
     };
   },
-  async chapterTest(ctx) {
+  async chapterFromServer(ctx) {
     const list = await ctx.requests.fetchQuestionDict(ctx.c, ctx.chapterCode, ctx.t, {
       sort: 'normal',
     });
@@ -234,12 +236,16 @@ export const MODE_LOADERS: Readonly<Record<PracticeMode, Loader>> = {
     const unavailable = list === null;
     return { questions, totalCount: questions.length, rightCount: 0, wrongCount: 0, unavailable };
   },
-  wrong: fromQuery(({ db, s, g }) => db.questionDao.findQuestionsByResult(s, g, RESULT_WRONG)),
-  wrongAll: fromQuery(({ db, g }) => db.questionDao.findQuestionsByTypeResult(g, RESULT_WRONG)),
-  collect: fromQuery(({ db, s, g }) => db.questionDao.findFavourites(s, g, 1)),
-  todayCollect: fromQuery(({ db, g, today }) => db.questionDao.findTodayFavourites(g, 1, today)),
+  storedWrong: fromQuery(({ db, s, g }) =>
+    db.questionDao.findQuestionsByResult(s, g, RESULT_WRONG),
+  ),
+  storedWrongAllSubjects: fromQuery(({ db, g }) =>
+    db.questionDao.findQuestionsByTypeResult(g, RESULT_WRONG),
+  ),
+  favourites: fromQuery(({ db, s, g }) => db.questionDao.findFavourites(s, g, 1)),
+  todayFavourites: fromQuery(({ db, g, today }) => db.questionDao.findTodayFavourites(g, 1, today)),
 };
 
 export function loadModeList(mode: PracticeMode, ctx: LoadContext): Promise<LoadedList> {
-  return MODE_LOADERS[mode](ctx);
+  return LIST_LOADERS[PRACTICE_MODE_BEHAVIOURS[mode].list](ctx);
 }

@@ -1,5 +1,5 @@
-// The exam's hand-in dialog belongs to the pages; the study state only asks for it. The dialog
-// module registers its opener here when it loads.
+// The exam's hand-in dialog belongs to the pages; the study state only asks for it, through its
+// effects (`StudyEffects.openHandInDialog`). The dialog module registers its opener here.
 let opener: (() => void) | null = null;
 
 export function setHandInDialogOpener(open: (() => void) | null): void {

@@ -103,14 +103,6 @@ export function examinationTypeOf(group: ClassType): string {
   return EXAMINATION_TYPES[group];
 }
 
-export function isExamMode(mode: PracticeMode | null | undefined): boolean {
-  return mode === 'test' || mode === 'testWrong';
-}
-
-export function isDailyMode(mode: PracticeMode | null | undefined): boolean {
-  return mode === 'dailyChallenge' || mode === 'dailyWrongReview';
-}
-
 const MODE_INDEX: Partial<Record<PracticeMode, number>> = {
   normal: 0,
   chapter: 1,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../db/records';
 import { QUESTIONS_BY_IDS_PATH } from './bankRequests';
-import { setHandInDialogOpener } from './handInPrompt';
 import type { Kit } from '../testing/studyTestKit';
 import { bankRows, ids, setUpStudy, tearDownStudy } from '../testing/studyTestKit';
 
@@ -12,7 +11,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  setHandInDialogOpener(null);
   await tearDownStudy();
 });
 
@@ -223,6 +221,7 @@ describe('exam answers', () => {
       await answer('B', { wait: 1000 });
       await vi.advanceTimersByTimeAsync(0);
       expect(kit.toasts).toContain(toast);
+      expect(kit.opened).toEqual(['resultPage']);
       expect(kit.state.countdownRunning).toBe(false);
       expect(await kit.db.scoreDao.queryScores(kit.state.s, 0)).toHaveLength(1);
       expect(kit.state.examWrongQuestions).toHaveLength(allowed + 1);
@@ -258,14 +257,12 @@ describe('exam answers', () => {
   });
 
   it('opens the hand-in dialog at the last question and does not move on', async () => {
-    const opened = vi.fn();
-    setHandInDialogOpener(opened);
     await practiseBank('one');
     await kit.state.switchMode('test');
     kit.state.startExamTimer();
     await kit.state.goToQuestion(100);
     await answer('B', { wait: 3000 });
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(kit.opened).toEqual(['handInDialog']);
     expect(kit.state.position).toBe(100);
   });
 

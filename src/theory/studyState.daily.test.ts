@@ -31,6 +31,7 @@ function restart(): StudyState {
     now: () => kit.clock.now,
     random: seededRandom(2),
     seeded: seededRandom,
+    effects: kit.effects,
   });
   kit.state.applyLocalInfo({ uid: 7, classStatus: 1, classType: 0 });
   return kit.state;

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
-import type { Navigator } from '../common/navigation/navigator';
 import type { Kit } from '../testing/studyTestKit';
 import { BASE_NOW, bankRows, ids, setUpStudy, tearDownStudy } from '../testing/studyTestKit';
 
@@ -11,7 +9,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  appNavigatorKey.navigator = null;
   await tearDownStudy();
 });
 
@@ -146,18 +143,19 @@ describe('end of the exam', () => {
     expect(await scores()).toEqual([]);
     expect(kit.state.totalStudySeconds).toBe(0);
     expect(kit.state.localInfo?.classOneTestNum).toBeUndefined();
+    expect(kit.opened).toEqual([]);
   });
 
-  it('shows the result page above the main page', async () => {
-    const pushAndRemoveUntil = vi.fn(() => Promise.resolve(undefined));
-    appNavigatorKey.navigator = { pushAndRemoveUntil } as unknown as Navigator;
+  it('shows the result page once the exam is recorded, and only then', async () => {
     await examOf('one');
+    kit.state.rightCount = 95;
+    const recorded = kit.state.finishExam({ record: true });
+    expect(kit.opened).toEqual([]);
+    await recorded;
+    expect(kit.opened).toEqual(['resultPage']);
+    expect(kit.state.scoreHistory?.[0]?.score).toBe(95);
     await kit.state.finishExam({ record: true });
-    expect(pushAndRemoveUntil).toHaveBeenCalledWith(
-      '/ui/test/TestResultPage',
-      undefined,
-      '/ui/MainPage',
-    );
+    expect(kit.opened).toEqual(['resultPage']);
   });
 
   it('lists the history newest end first', async () => {

@@ -1,0 +1,150 @@
+// Recording one answer, by what an answer does in the current mode (`ModeBehaviour.answer`):
+// the counts shown for the list, the stored row, today's figures or the exam's rules, the
+// daily task's progress, and the move to the next question.
+import type { Question } from '../db/records';
+import {
+  challengeDoneText,
+  isRightAnswer,
+  RESULT_RIGHT,
+  RESULT_WRONG,
+  reviewDoneText,
+  RIGHT_TOAST,
+  tallyAnswer,
+  tallyReviewAnswer,
+  WRONG_TOAST,
+} from './answerRules';
+import { NO_TOTAL } from './bankSession';
+import { overWrongLimit, wrongLimitText } from './examRules';
+import type { AnswerKind } from './practiceModes';
+import { modeBehaviour } from './practiceModes';
+import { studyDatabase } from './studyDeps';
+import { keepFigures } from './studyFigures';
+import type { StudyParts } from './studyParts';
+
+type Recorder = (parts: StudyParts, question: Question, answer: string) => Promise<void>;
+
+function answered(q: Question, answer: string, right: boolean): Question {
+  return { ...q, myanswer: answer, result: right ? RESULT_RIGHT : RESULT_WRONG };
+}
+
+/** Practice and exam lists. */
+async function recordListAnswer(parts: StudyParts, question: Question, answer: string) {
+  const { deps, bank, session, exam } = parts;
+  // Lists across subjects (`wrongAll`, `todayCollect`) hold rows of other banks too.
+  const shown = session.current(question);
+  const s = shown.status ?? bank.s;
+  const g = shown.type ?? bank.g;
+  const stored = await studyDatabase(deps).questionDao.findQuestion(shown.id ?? -1, s, g);
+  if (!stored || stored.result == null) bank.countFirstAnswer(s);
+
+  const behaviour = modeBehaviour(session.mode);
+  const inExam = behaviour.answer === 'exam';
+  const q = session.current(question);
+  const right = isRightAnswer(q, answer);
+  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
+  const shownCounts = { right: session.rightCount, wrong: session.wrongCount };
+  const tally = tallyAnswer(shownCounts, q.result, right);
+  session.rightCount = tally.right;
+  session.wrongCount = tally.wrong;
+  const next = answered(q, answer, right);
+  session.replaceRecord(q, next);
+  if (behaviour.keepsWrong && !right) exam.keepWrong(next);
+  session.storeQuestion(next);
+
+  if (!inExam) await parts.figures.countTodayPractice(right);
+  parts.notify();
+
+  if (inExam) {
+    if (overWrongLimit(session.wrongCount, session.pointsPerQuestion)) {
+      deps.effects.toast(wrongLimitText(session.pointsPerQuestion));
+      exam.finishInBackground();
+      return;
+    }
+    if (session.position >= (session.totalCount ?? NO_TOTAL)) {
+      deps.effects.openHandInDialog();
+      return;
+    }
+  }
+  if (inExam || (session.autoNext && right)) await session.advanceAfterAnswer();
+}
+
+export async function recordChallengeAnswer(
+  parts: StudyParts,
+  question: Question,
+  answer: string,
+): Promise<void> {
+  const { deps, session, daily } = parts;
+  const q = session.current(question);
+  const before = q.result;
+  const right = isRightAnswer(q, answer);
+  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
+  const shown = tallyAnswer(
+    { right: session.rightCount, wrong: session.wrongCount },
+    before,
+    right,
+  );
+  const task = tallyAnswer(
+    { right: daily.challengeRight, wrong: daily.challengeWrong },
+    before,
+    right,
+  );
+  session.rightCount = shown.right;
+  session.wrongCount = shown.wrong;
+  daily.challengeRight = task.right;
+  daily.challengeWrong = task.wrong;
+  const next = answered(q, answer, right);
+  session.replaceRecord(q, next);
+  const first = before == null;
+  if (first) daily.challengeProgress++;
+  session.storeQuestion(next);
+  await keepFigures(() => daily.saveDailyChallenge());
+  if (first) await parts.figures.countTodayPractice(right);
+  parts.notify();
+
+  const n = daily.challengeQuestions.length;
+  if (daily.challengeProgress >= n) deps.effects.toast(challengeDoneText(daily.challengeRight, n));
+  else if (session.autoNext && right) await session.advanceDaily();
+}
+
+export async function recordReviewAnswer(
+  parts: StudyParts,
+  question: Question,
+  answer: string,
+): Promise<void> {
+  const { deps, session, daily } = parts;
+  const q = session.current(question);
+  const first = q.id == null || !daily.reviewedIds.has(q.id);
+  const right = isRightAnswer(q, answer);
+  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
+  const shown = { right: session.rightCount, wrong: session.wrongCount };
+  const tally = tallyReviewAnswer(shown, first, q.result, right);
+  daily.reviewRight += tally.right - session.rightCount;
+  session.rightCount = tally.right;
+  session.wrongCount = tally.wrong;
+  const next = answered(q, answer, right);
+  session.replaceRecord(q, next);
+  if (first && q.id != null) {
+    daily.reviewedIds.add(q.id);
+    daily.reviewProgress++;
+    daily.reviewDone++;
+  }
+  session.storeQuestion(next);
+  await keepFigures(() => daily.saveDailyWrongReview());
+  if (first) await parts.figures.countTodayPractice(right);
+  parts.notify();
+
+  const n = daily.reviewQuestions.length;
+  if (daily.reviewProgress >= n) deps.effects.toast(reviewDoneText(daily.reviewRight, n));
+  else if (session.autoNext && right) await session.advanceDaily();
+}
+
+const RECORDERS: Readonly<Record<AnswerKind, Recorder>> = {
+  practice: recordListAnswer,
+  exam: recordListAnswer,
+  challenge: recordChallengeAnswer,
+  review: recordReviewAnswer,
+};
+
+export function recordAnswer(parts: StudyParts, question: Question, answer: string): Promise<void> {
+  return RECORDERS[modeBehaviour(parts.session.mode).answer](parts, question, answer);
+}
