@@ -22,7 +22,13 @@ export function buildQqServer({ env, control, sleep, now }: QqServerOptions): Fa
   acceptEmptyJson(app);
   answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'qq');
-  registerFaultHook(app, control, 'qq', { sleep, now, errorBody });
+  // Scripts are scoped by the account's open id, the closest thing to a device id here.
+  registerFaultHook(app, control, 'qq', {
+    sleep,
+    now,
+    errorBody,
+    deviceIdOf: (request) => (request.query as Query).openid || null,
+  });
 
   app.get('/user/get_user_info', async (request) => {
     const { access_token: accessToken, oauth_consumer_key: appId, openid } = request.query as Query;

@@ -1,6 +1,6 @@
 // The WeChat web API stand-in: code → access token and open id, then the user's profile.
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerControlRoutes, registerFaultHook, type Control, type Sleep } from './control';
 import type { StandInEnv } from './env';
 import { acceptEmptyJson, answerFaultsInOwnShape, createApp, publicBaseOf } from './httpCommon';
@@ -23,6 +23,13 @@ export function openidOfCode(code: string): string {
   return `o${createHash('sha256').update(code).digest('base64url').slice(0, 27)}`;
 }
 
+/** The open id a call is about: the one its code names, else its `openid`. */
+function accountOf(request: FastifyRequest): string | null {
+  const { code, openid } = request.query as Query;
+  if (code) return openidOfCode(code);
+  return openid || null;
+}
+
 export function buildWeChatServer({
   env,
   control,
@@ -35,7 +42,9 @@ export function buildWeChatServer({
   acceptEmptyJson(app);
   answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'wechat');
-  registerFaultHook(app, control, 'wechat', { sleep, now, errorBody });
+  // Calls carry no device id; the account they are about stands in for it, so a test scopes
+  // its scripts to the account its phone signs in with.
+  registerFaultHook(app, control, 'wechat', { sleep, now, errorBody, deviceIdOf: accountOf });
 
   app.get('/sns/oauth2/access_token', async (request) => {
     const { appid, secret, grant_type: grantType, code } = request.query as Query;

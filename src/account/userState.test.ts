@@ -140,3 +140,49 @@ describe('a late app-start answer', () => {
     expect(await storedUsers()).toMatchObject([{ id: 99, token: 'guest' }]);
   });
 });
+
+describe('account changes in turn', () => {
+  const deferred = () => {
+    let settle: (user: unknown) => void = () => undefined;
+    const promise = new Promise((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  it('a guest login begun by "40001" gives way to a user who signed in meanwhile', async () => {
+    installSessionExpiry();
+    await UserState.instance.setCurrentUser({ id: 3, userType: -1, token: 'old-guest' });
+    const guestAnswer = deferred();
+    answers[LOGIN_PATH] = guestAnswer.promise;
+    startSessionExpiredHandler('old-guest');
+    await vi.waitFor(() => expect(sent.at(-1)?.path).toBe(LOGIN_PATH));
+    await UserState.instance.setCurrentUser({ id: 4, userType: 2, token: 'wx' });
+    guestAnswer.settle({ id: 99, userType: -1, token: 'guest' });
+    await vi.waitFor(async () => expect(await storedUsers()).toMatchObject([{ id: 4 }]));
+    expect(UserState.instance.currentUser).toMatchObject({ id: 4, userType: 2 });
+    expect(AppState.instance.currentUser?.token).toBe('wx');
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['the token in use', 'wx', true],
+    ['an unknown token', undefined, true],
+    ['the token of an account replaced since', 'old-guest', false],
+  ])('"40001" for %s: a guest login only for the account in use', async (_l, token, relogin) => {
+    answers[LOGIN_PATH] = { id: 99, userType: -1, token: 'guest' };
+    await UserState.instance.setCurrentUser({ id: 4, userType: 2, token: 'wx' });
+    await UserState.instance.expireSession(token);
+    expect(sent.map((s) => s.path)).toEqual(relogin ? [LOGIN_PATH] : []);
+    expect(UserState.instance.currentUserId).toBe(relogin ? 99 : 4);
+  });
+
+  it('moves the study record to the user who signs in, leaving no copy behind', async () => {
+    const record = { uid: 3, classOneProgress: 40, readAggrement: true };
+    await db.userDao.insertLocalInfo(record);
+    AppState.instance.localInfo = record;
+    await UserState.instance.setCurrentUser({ id: 4, userType: 2, token: 'wx' });
+    expect(AppState.instance.localInfo).toBe(record);
+    expect(record.uid).toBe(4);
+    expect(await db.userDao.findAllLocalInfo()).toEqual([
+      expect.objectContaining({ uid: 4, classOneProgress: 40, readAggrement: true }),
+    ]);
+  });
+});

@@ -1,10 +1,13 @@
 import { ChangeNotifier } from '../common/changeNotifier';
 import { AppState } from '../common/appState';
 import { createEntry } from '../common/stateContainer';
-import { saveCurrentUser } from '../common/session';
+import { moveLocalInfo, saveCurrentUser } from '../common/session';
+import { showToast } from '../common/toast';
 import type { UserInfo } from '../db/records';
 import { setSessionExpiredHandler } from '../net/sessionExpiry';
+import { log, logFailure } from '../platform/log';
 import { appStart, login } from './accountRequests';
+import { startQqLogin, startWeChatAuth, type CommitUser } from './socialSignIn';
 
 /** An empty record: the value type of the sign-in days. */
 export type SignInRecord = Record<string, never>;
@@ -26,8 +29,11 @@ export class UserState extends ChangeNotifier {
   currentUser: UserInfo | null = null;
   /** Daily sign-in records keyed by "yyyy-MM-dd". */
   readonly signIns = new Map<string, SignInRecord>();
-  /** Counts `setCurrentUser` calls, so an answer overtaken by a later call is dropped. */
-  private calls = 0;
+  /**
+   * Counts account changes. Each change takes a number when it starts and is dropped when
+   * its answer comes after a later change began, so the latest change always wins.
+   */
+  private changes = 0;
 
   setCurrentUserId(id: number | null): void {
     this.currentUserId = id;
@@ -48,17 +54,55 @@ export class UserState extends ChangeNotifier {
     user: UserInfo | null,
     { viaAppStart = false }: { viaAppStart?: boolean } = {},
   ): Promise<void> {
-    const ticket = ++this.calls;
+    const ticket = ++this.changes;
     let next: UserInfo | null;
     if (viaAppStart) next = await appStart(user ?? {});
     else next = user ?? (await login());
-    // The start does not wait long for its answer: a sign-in begun since then is the newer one.
-    if (ticket !== this.calls) return;
+    // A sign-in or guest login begun while this answer was awaited is the newer change.
+    if (ticket !== this.changes) return;
     this.currentUser = next;
     this.setCurrentUserId(next?.id ?? null);
     this.setVipFlag(next?.vip === 1);
-    await saveCurrentUser(AppState.instance, next);
+    const app = AppState.instance;
+    // The study record follows the user, started at once so no save of it comes in between.
+    const moved = typeof next?.id === 'number' ? moveLocalInfo(app, next.id) : null;
+    await Promise.all([saveCurrentUser(app, next), moved]);
     this.notify();
+  }
+
+  /**
+   * The server refused the token `sentToken`: sign in again as a guest, unless the account
+   * changed since that request went out (its expiry then says nothing about this one).
+   */
+  async expireSession(sentToken?: unknown): Promise<void> {
+    const token = AppState.instance.currentUser?.token ?? '0';
+    if (sentToken !== undefined && sentToken !== token) return;
+    await this.setCurrentUser(null);
+  }
+
+  /** Signs in with WeChat; resolves to whether the learner is now signed in with it. */
+  signInWithWeChat(): Promise<boolean> {
+    return this.signIn('微信登录', startWeChatAuth);
+  }
+
+  /** Signs in with QQ; resolves to whether the learner is now signed in with it. */
+  signInWithQq(): Promise<boolean> {
+    return this.signIn('QQ登录', startQqLogin);
+  }
+
+  private async signIn(
+    what: string,
+    start: (commit: CommitUser) => Promise<boolean>,
+  ): Promise<boolean> {
+    let result = false;
+    try {
+      result = await start((user) => this.setCurrentUser(user));
+    } catch (error) {
+      logFailure(`${what}失败`, error);
+      showToast('绑定失败');
+    }
+    log(`${what}结果=====>${result}`);
+    return result;
   }
 
   /** A guest is a user of type −1; no user at all is not a guest. */
@@ -71,5 +115,5 @@ export const userStateEntry = createEntry('userState', () => UserState.instance)
 
 /** On "40001" the API client signs the device in again as a guest. */
 export function installSessionExpiry(): void {
-  setSessionExpiredHandler(() => UserState.instance.setCurrentUser(null));
+  setSessionExpiredHandler((token) => UserState.instance.expireSession(token));
 }

@@ -48,3 +48,35 @@ export async function saveLocalInfo(
     }
   });
 }
+
+/**
+ * Hands the current study record to the user `uid`: the record itself is re-keyed (whoever
+ * holds it keeps saving the same object) and its row moves, so no copy under the old key is
+ * left behind to be picked up at a later start.
+ */
+export async function moveLocalInfo(appState: AppState, uid: number): Promise<void> {
+  const info = appState.localInfo;
+  if (!info || info.uid === uid) return;
+  const from = info.uid ?? -1;
+  info.uid = uid;
+  await appState.database.transaction(async (db) => {
+    const stored = await db.userDao.findLocalInfoByUid(uid);
+    if (stored) await db.userDao.updateLocalInfo(info);
+    else await db.userDao.insertLocalInfo(info);
+    await db.userDao.deleteLocalInfo(from);
+  });
+}
+
+/**
+ * The study record that belongs to `uid`: its own row when it has one, else the row of the
+ * user the device last knew (`lastUid`), else the first row, so a stale copy never wins.
+ */
+export function studyRecordFor(
+  rows: readonly LocalInfo[],
+  uid: number | null,
+  lastUid: number | null,
+): LocalInfo | null {
+  const byUid = (key: number | null) =>
+    key === null ? undefined : rows.find((r) => r.uid === key);
+  return byUid(uid) ?? byUid(lastUid) ?? rows[0] ?? null;
+}

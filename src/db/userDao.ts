@@ -14,6 +14,7 @@ export interface UserDao {
   findLocalInfoByUid(uid: number): Promise<LocalInfo | null>;
   insertLocalInfo(info: LocalInfo): Promise<void>;
   updateLocalInfo(info: LocalInfo): Promise<void>;
+  deleteLocalInfo(uid: number): Promise<void>;
 }
 
 const users = tableSql('UserInfo', USER_INFO_FIELDS, ['id']);
@@ -54,6 +55,9 @@ export function userDao(driver: Driver): UserDao {
     },
     async updateLocalInfo(info) {
       await driver.run(localInfos.update, localInfos.updateValues(info));
+    },
+    async deleteLocalInfo(uid) {
+      await driver.run(localInfos.deleteByKey, localInfos.keyValues({ uid }));
     },
   };
 }

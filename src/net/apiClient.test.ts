@@ -189,6 +189,16 @@ describe('"40001": login no longer valid', () => {
     finish();
   });
 
+  it('hands it the token the refused request carried', async () => {
+    const handler = vi.fn();
+    setSessionExpiredHandler(handler);
+    answer({ body: { status: '40001', msg: '登录失效' } });
+    const call = client.post('/a');
+    AppState.instance.currentUser = { id: 10, token: 'signed-in-meanwhile' };
+    await call;
+    expect(handler).toHaveBeenCalledWith(TOKEN);
+  });
+
   it('does not start it on the login call itself', async () => {
     const handler = vi.fn();
     setSessionExpiredHandler(handler);

@@ -60,3 +60,50 @@ export async function plainPost(
     throw toRequestException(error);
   }
 }
+
+/** An answer of `plainGetText`, whatever its status. */
+export interface TextAnswer {
+  status: number;
+  reasonPhrase: string;
+  text: string;
+}
+
+/** The charset a content type names, when the platform can decode it. */
+function decoderFor(contentType: unknown): TextDecoder {
+  const label =
+    typeof contentType === 'string' ? /charset\s*=\s*"?([^";\s]+)/i.exec(contentType) : null;
+  try {
+    if (label) return new TextDecoder(label[1]);
+  } catch {
+    // An unknown charset reads as UTF-8.
+  }
+  return new TextDecoder('utf-8');
+}
+
+/**
+ * GETs a full address and reads the body as text in the charset of its content type (UTF-8
+ * when it names none or an unknown one). Any status answers; only a failure to get an answer
+ * at all rejects, with `HttpRequestException`.
+ */
+export async function plainGetText(
+  url: string,
+  options: PlainRequestOptions = {},
+): Promise<TextAnswer> {
+  try {
+    const response = await axios.get<ArrayBuffer>(url, {
+      params: options.query,
+      signal: options.signal,
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    const bytes = new Uint8Array(response.data);
+    return {
+      status: response.status,
+      reasonPhrase: response.statusText,
+      text: decoderFor(response.headers['content-type']).decode(bytes),
+    };
+  } catch (error) {
+    throw toRequestException(error);
+  }
+}

@@ -1,6 +1,7 @@
 import { logFailure } from '../platform/log';
 
-type SessionExpiredHandler = () => Promise<void> | void;
+/** Given the token the refused request carried. */
+type SessionExpiredHandler = (token: unknown) => Promise<void> | void;
 
 // Set by the account code at start-up; src/net must not import it (the account calls import src/net).
 let handler: SessionExpiredHandler | null = null;
@@ -16,12 +17,12 @@ export function setSessionExpiredHandler(fn: SessionExpiredHandler | null): void
  * join it: several requests in flight can all come back expired, and each starting its own
  * fresh login would create several accounts, the last one to finish winning.
  */
-export function startSessionExpiredHandler(): void {
+export function startSessionExpiredHandler(token?: unknown): void {
   if (!handler || running) return;
   const run = handler;
   running = (async () => {
     try {
-      await run();
+      await run(token);
     } catch (error) {
       logFailure('重新登录失败', error);
     } finally {

@@ -28,6 +28,28 @@ export type SimulatedViewRenderer = (
   viewId: number,
 ) => HTMLElement | string;
 
+/** What a simulated WeChat or QQ app does when the app asks it to sign the learner in. */
+export interface SimulatedSocialApp {
+  /** Grant (the default), the learner cancels, the service fails, or no answer ever comes. */
+  auth?: 'ok' | 'cancel' | 'fail' | 'none';
+  /** The answer comes this many milliseconds after the request (default 0). */
+  delayMs?: number;
+  /** The same answer comes twice. */
+  twice?: boolean;
+  /** WeChat: the code a grant carries; the same code always names the same account. */
+  code?: string;
+  /** QQ: the open id and access token a grant carries. */
+  openid?: string;
+  accessToken?: string;
+  /** QQ: the SDK's own test finds the granted token expired. */
+  expired?: boolean;
+}
+
+export interface SimulatedSocialApps {
+  weChat?: SimulatedSocialApp;
+  qq?: SimulatedSocialApp;
+}
+
 /** The browser's stand-in for the phone's native side; see README.md in this folder. */
 export interface SimulatedNativeHost {
   /** channels[channel][method]: the answer, or a function of the call's arguments giving it. */
@@ -46,6 +68,8 @@ export interface SimulatedNativeHost {
   /** URL schemes of apps considered installed ("weixin", "alipays"); http and https always open. */
   installedSchemes: string[];
   launchedUrls: string[];
+  /** How the WeChat and QQ apps (installed by "weixin" and "mqqapi") answer a sign-in. */
+  social: SimulatedSocialApps;
   orientation: ScreenOrientationName | null;
   statusBar: 'transparent' | null;
   /** The system bars' look the app last asked for. */
@@ -82,6 +106,7 @@ function defaults(): SimulatedNativeHost {
     preferences: {},
     installedSchemes: [],
     launchedUrls: [],
+    social: {},
     orientation: null,
     statusBar: null,
     systemOverlay: null,

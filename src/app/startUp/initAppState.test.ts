@@ -94,6 +94,43 @@ describe('initAppState', () => {
     expect(app.localInfo?.uid).toBe(-1);
   });
 
+  describe('the study record of the user the device runs as', () => {
+    beforeEach(async () => {
+      await db.userDao.insertUser({ id: 5, token: 'kept', userType: 2 });
+      // A stale copy under −1 sorts first in the table.
+      await db.userDao.insertLocalInfo({ uid: -1, classOneProgress: 2 });
+      await db.userDao.insertLocalInfo({ uid: 5, classOneProgress: 40 });
+    });
+    const progressByUid = async () =>
+      (await db.userDao.findAllLocalInfo()).map((r) => [r.uid, r.classOneProgress]);
+
+    it.each<[string, unknown, number]>([
+      ['the server still knows the user', { id: 5, userType: 2, token: 'kept' }, 5],
+      ['the app start fails', new NetworkException('offline'), 5],
+    ])('%s: the stored user’s record, not the stale copy', async (_label, answer, uid) => {
+      appStartAnswer = answer;
+      const app = await init();
+      expect(app.localInfo).toMatchObject({ uid, classOneProgress: 40 });
+      await vi.waitFor(async () =>
+        expect(await progressByUid()).toEqual([
+          [-1, 2],
+          [5, 40],
+        ]),
+      );
+    });
+
+    it('moves the record to a new user, leaving no copy under the old key', async () => {
+      const app = await init();
+      expect(app.localInfo).toMatchObject({ uid: 21, classOneProgress: 40 });
+      await vi.waitFor(async () =>
+        expect(await progressByUid()).toEqual([
+          [-1, 2],
+          [21, 40],
+        ]),
+      );
+    });
+  });
+
   it('takes an empty install channel when the native side gives none', async () => {
     scriptNativeHost({ channels: { AndroidBridgeChannel: {} } });
     expect((await init()).installChannel).toBe('');

@@ -4,7 +4,7 @@ import { DESIGN_WIDTH } from '../../common/designWidth';
 import type { AppDatabase } from '../../db/appDatabase';
 import type { LocalInfo } from '../../db/records';
 import { openAppDatabase } from '../../db/openAppDatabase';
-import { saveLocalInfo } from '../../common/session';
+import { moveLocalInfo, saveLocalInfo, studyRecordFor } from '../../common/session';
 import { logFailure } from '../../platform/log';
 import { settlesWithin } from '../../common/delay';
 import { getPackageInfo } from '../../platform/packageInfo';
@@ -64,12 +64,16 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   if (!answered) signIn.catch((error: unknown) => logFailure('设置启动用户失败', error));
 
   const stored = await app.database.userDao.findAllLocalInfo();
-  // Unanswered, the first record keeps its own key: re-keying it to −1 would leave a stale copy.
-  const uid = answered ? (userState.currentUser?.id ?? -1) : (stored[0]?.uid ?? -1);
-  const localInfo: LocalInfo = stored[0] ? { ...stored[0], uid } : { uid };
+  // The record of the user the start gave, else of the user stored last time. With no user
+  // known it keeps its own key: re-keying it to −1 would leave a copy that wins next time.
+  const uid = userState.currentUser?.id ?? null;
+  const record = studyRecordFor(stored, uid, users[0]?.id ?? null);
+  const localInfo: LocalInfo = record ? { ...record } : { uid: uid ?? -1 };
   app.localInfo = localInfo;
   StudyState.instance.applyLocalInfo(localInfo);
-  saveLocalInfo(app, localInfo).catch((error: unknown) => logFailure('保存本地信息失败', error));
+  const saved =
+    uid !== null && uid !== localInfo.uid ? moveLocalInfo(app, uid) : saveLocalInfo(app, localInfo);
+  saved.catch((error: unknown) => logFailure('保存本地信息失败', error));
 
   listenAndroidBridge();
   initThirdPartySdks({ consent: localInfo.readAggrement ?? false }).catch((error: unknown) =>
