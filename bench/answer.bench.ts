@@ -3,9 +3,12 @@
 // - opening the page on a list of 1,700 questions against opening it on 50 (medians of
 //   alternating rounds; each list is stored as favourites and loaded before the clock starts);
 // - the longest long task while moving 20 questions forward by swipes on the 1,700 list;
-// - how many pager pages are in the document after those moves.
+// - how many pager pages are in the document after those moves;
+// - the JS heap after 200 moves on the 1,700 list against the heap right after opening it (a
+//   forced collection before each reading), as a learner with membership, whom no browse limit
+//   holds at question 50. Growth means a listener or a page left behind by each move.
 import { chromium } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { answerHooks } from '../src/testing/testHooks.answer';
 import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
@@ -19,6 +22,8 @@ const ROUTE = '/ui/test/AnswerQuestionPage';
 const WARM_UP = 2;
 const ROUNDS = 9;
 const MOVES = 20;
+const HEAP_MOVES = 200;
+const CONTROL = 'http://127.0.0.1:7101/__control';
 
 /** A bank of `n` favourite questions with their texts, under subject one, group 0. */
 function favourites(n: number): Question[] {
@@ -95,6 +100,53 @@ async function swipeNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Moves forward `count` times by swipes from the position shown, waiting for each. */
+async function swipeForward(page: Page, from: number, count: number): Promise<void> {
+  const position = page.getByTestId('answer-position');
+  for (let n = from + 1; n <= from + count; n++) {
+    await swipeNext(page);
+    await position.getByText(String(n), { exact: true }).waitFor();
+  }
+}
+
+/** The JS heap in use once the last move's work is done and a full collection has run. */
+async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))),
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Makes the signed-in guest of this profile a member on the stand-in, and takes its record again. */
+async function becomeMember(page: Page): Promise<void> {
+  const id = await page.evaluate(async () =>
+    (await (window.__app!.answer as AnswerHooksLoader)()).userId(),
+  );
+  if (id == null) throw new Error('no signed-in user');
+  const res = await page.request.post(`${CONTROL}/users`, { data: { id, set: { vip: 1 } } });
+  if (!res.ok()) throw new Error(`the stand-in refused the membership: ${res.status()}`);
+  await page.evaluate(async () =>
+    (await (window.__app!.answer as AnswerHooksLoader)()).refreshUser(),
+  );
+}
+
+/** Heap after `HEAP_MOVES` moves on the 1,700 list over the heap right after opening it. */
+async function heapGrowth(page: Page, cdp: CDPSession, rows: Question[]) {
+  await becomeMember(page);
+  await prepare(page, rows);
+  await page.evaluate(async (route) => {
+    const nav = await (window.__app!.navigation as () => Promise<{ push(n: string): void }>)();
+    nav.push(route);
+  }, ROUTE);
+  await page.getByTestId('answer-position').getByText('1', { exact: true }).waitFor();
+  const opened = await heapAfterCollection(page, cdp);
+  await swipeForward(page, 1, HEAP_MOVES);
+  const moved = await heapAfterCollection(page, cdp);
+  return { opened, moved };
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
@@ -157,10 +209,7 @@ async function main(): Promise<void> {
       return tasks.splice(0).length;
     });
     if (probe === 0) throw new Error('long tasks are not observed in this browser');
-    for (let n = 2; n <= MOVES + 1; n++) {
-      await swipeNext(page);
-      await position.getByText(String(n), { exact: true }).waitFor();
-    }
+    await swipeForward(page, 1, MOVES);
     // Let the last move's work finish before reading the observer.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
@@ -169,6 +218,11 @@ async function main(): Promise<void> {
       () => (window as unknown as { __longTasks: number[] }).__longTasks,
     );
     const pages = await page.locator('.swiper-slide').count();
+    await page.evaluate(() => window.__nativeHost!.pressBack());
+    await page.locator(`[data-route="${ROUTE}"]`).waitFor({ state: 'detached' });
+    // Throttling changes no allocation; the moves run at full speed to keep the run short.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heap = await heapGrowth(page, cdp, large);
 
     console.log(
       `# opening: ${largeMs.toFixed(1)} ms on 1,700, ${smallMs.toFixed(1)} ms on 50 (medians of ${ROUNDS}, CPU 4× slower)`,
@@ -179,6 +233,11 @@ async function main(): Promise<void> {
     console.log(`BENCH answer.open1700.ratio ${(largeMs / smallMs).toFixed(2)} x`);
     console.log(`BENCH answer.move20.longtask_ms ${Math.round(Math.max(0, ...longTasks))} ms`);
     console.log(`BENCH answer.dom_pages ${pages} pages`);
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+    console.log(
+      `# JS heap: ${mb(heap.opened)} MB after opening on 1,700, ${mb(heap.moved)} MB after ${HEAP_MOVES} moves`,
+    );
+    console.log(`BENCH answer.heap_growth.ratio ${(heap.moved / heap.opened).toFixed(3)} x`);
   } finally {
     await browser.close();
   }

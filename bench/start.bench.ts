@@ -1,10 +1,16 @@
-// The start: how much JavaScript the first screen loads (gzipped), and the cold start from a
-// fresh page load to the main tab page under 4x CPU throttling, against a floor measured in the
-// same run on the same page: opening the worker database alone (the openDatabase hook).
+// The start: how much JavaScript the first screen of a release build loads (gzipped), and the
+// cold start from a fresh page load to the main tab page under 4x CPU throttling, against a
+// floor measured in the same run on the same page: opening the worker database alone (the
+// openDatabase hook).
 //
+// The first screen is measured on a build of its own with VITE_TEST_HOOKS=0: a test-hooks build
+// awaits the hooks' chunk before its first render, and sharing modules with it cuts the entry
+// into other chunks.
 // The cold start runs on a second build with VITE_FAST_START=1 (the start's fixed waits at 0),
 // served on its own port; consent is stored by a first run in the same profile.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -12,6 +18,7 @@ import { startGroup, stopGroup, waitForUrl } from '../scripts/processes.mjs';
 import type { HostPlan } from '../e2e/startHost';
 import { median } from './median';
 
+const RELEASE_DIR = 'dist-bench-release';
 const FAST_DIR = 'dist-bench-faststart';
 const FAST_PORT = Number(process.env.BENCH_FAST_START_PORT ?? 4291);
 const FAST_URL = `http://127.0.0.1:${FAST_PORT}`;
@@ -58,23 +65,20 @@ function scriptHost(context: BrowserContext, plan: HostPlan): Promise<unknown> {
 }
 
 /**
- * Gzipped size of the JavaScript the start page needs to show: everything fetched until the
- * network is idle, with the start-up held back so its lazy chunks do not count.
+ * Gzipped size of the JavaScript the start page needs to show: the page's module script and
+ * the modules it imports statically, which the page lists for preloading. A release build
+ * awaits nothing else before its first render; the start-up's lazy chunks and the database
+ * worker load after it and do not count.
  */
-async function firstScreenJs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await context.addInitScript({ content: 'window.__manualStart = true;' });
-  const page = await context.newPage();
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
-  });
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
+function firstScreenJs(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const tags = html.match(/<script type="module"[^>]*>|<link rel="modulepreload"[^>]*>/g) ?? [];
+  const files = tags.map((tag) => /(?:src|href)="\/([^"]+)"/.exec(tag)![1]!);
+  if (!files.some((f) => /^assets\/index-[\w-]+\.js$/.test(f)))
+    throw new Error(`no entry script in ${dir}/index.html`);
   let bytes = 0;
-  for (const body of scripts) bytes += gzipSync(await body, { level: 9 }).length;
-  console.log(`# first screen: ${scripts.length} scripts`);
-  await context.close();
+  for (const file of files) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+  console.log(`# first screen: ${files.length} scripts`);
   return bytes / 1024;
 }
 
@@ -163,14 +167,18 @@ async function coldStart(browser: Browser): Promise<ColdStart> {
   };
 }
 
-const previewUrl = process.env.PREVIEW_URL;
-if (!previewUrl) throw new Error('PREVIEW_URL is not set: run this through npm run bench');
+function buildOrExit(dir: string, env: Record<string, string>): void {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', FAST_DIR, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildOrExit(RELEASE_DIR, { VITE_TEST_HOOKS: '0', VITE_FAST_START: '0' });
+const kb = firstScreenJs(RELEASE_DIR);
+console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
+buildOrExit(FAST_DIR, { VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' });
 const preview = startGroup('npx', [
   'vite',
   'preview',
@@ -187,8 +195,6 @@ const browser = await chromium.launch({
 });
 try {
   await waitForUrl(FAST_URL);
-  const kb = await firstScreenJs(browser, previewUrl);
-  console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
   const { start, floor, ratio, loadFloor } = await coldStart(browser);
   console.log(
     `# cold start to the main page ${start.toFixed(0)} ms, database open alone ${floor.toFixed(0)} ms ` +

@@ -288,7 +288,7 @@ test('bank choice page: chips follow the study state', async ({ page }) => {
   await screenshot(page, 'start-change-class');
 
   // The city row opens the province and city wheel on the current city; confirming it as it
-  // opened keeps the city (picker.banner.spec.ts turns the wheel).
+  // opened keeps the city (picker.banner.e2e.ts turns the wheel).
   const cityRow = page.getByRole('button', { name: /杭州/ });
   await cityRow.click();
   await expect(page.getByText('选择城市')).toBeVisible();

@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { screenshot, pressBack } from './helpers';
-import { ANSWER_PAGE, answerPageMissingLog, routes, startApp, theory } from './theoryHooks';
+import { ANSWER_PAGE, routes, startApp, theory } from './theoryHooks';
 
 const TAB_ROUTE = '/test/TrainingTab';
 
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-/** A tile's tap opened the answer page, or (before it is built) tried to and logged. */
-async function expectAnswerPageOpened(page: Page, lines: string[]) {
-  await expect
-    .poll(async () => (await routes(page)).at(-1) === ANSWER_PAGE || answerPageMissingLog(lines))
-    .toBe(true);
+/** A tile's tap opened the answer page. */
+async function expectAnswerPageOpened(page: Page) {
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe(ANSWER_PAGE);
 }
 
 /** The header with today's figures. */
@@ -29,7 +21,6 @@ async function backToTab(page: Page) {
 }
 
 test('switching subject and licence group, then practising in each mode', async ({ page }) => {
-  const lines = consoleLines(page);
   await startApp(page);
   await theory(page, (h) => h.openTrainingTab());
   const groupChip = page.getByRole('button', { name: '驾驶证类型' });
@@ -73,7 +64,7 @@ test('switching subject and licence group, then practising in each mode', async 
     ['随机练习', 'random'],
   ] as const) {
     await page.getByRole('button', { name: tile }).click();
-    await expectAnswerPageOpened(page, lines);
+    await expectAnswerPageOpened(page);
     const state = await theory(page, (h) => h.state());
     expect(state).toMatchObject({ mode, subject: 'four', licenceGroup: 'classTypeA2B2' });
     expect(state.questions).toBe(1052);
@@ -93,7 +84,6 @@ test('switching subject and licence group, then practising in each mode', async 
 test('the daily challenge keeps its list and progress when the learner comes back the same day', async ({
   page,
 }) => {
-  const lines = consoleLines(page);
   await startApp(page);
   await theory(page, (h) => h.openTrainingTab());
   const challenge = page.getByRole('button', { name: '每日挑战' });
@@ -101,7 +91,7 @@ test('the daily challenge keeps its list and progress when the learner comes bac
   await expect(challenge).toContainText('0/100');
 
   await challenge.click();
-  await expectAnswerPageOpened(page, lines);
+  await expectAnswerPageOpened(page);
   const drawn = await theory(page, (h) => h.state());
   expect(drawn).toMatchObject({ mode: 'dailyChallenge', position: 1, questions: 100 });
   await theory(page, (h) => h.answer(3, false));
@@ -118,7 +108,7 @@ test('the daily challenge keeps its list and progress when the learner comes bac
   await expect(challenge).toContainText('3/100');
   await expect(figures(page)).toContainText('今日3 题');
   await challenge.click();
-  await expectAnswerPageOpened(page, lines);
+  await expectAnswerPageOpened(page);
   const restored = await theory(page, (h) => h.state());
   expect(restored).toMatchObject({
     mode: 'dailyChallenge',

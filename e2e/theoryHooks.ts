@@ -47,8 +47,3 @@ export function pushRoute(page: Page, name: string, args?: unknown): Promise<voi
 export function routes(page: Page): Promise<string[]> {
   return theory(page, (h) => h.state().routes);
 }
-
-/** The answer page may not be built yet: then opening it logs one line instead. */
-export function answerPageMissingLog(lines: string[]): boolean {
-  return lines.some((l) => l.includes(`No route named "${ANSWER_PAGE}"`));
-}

@@ -3,9 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { releaseProblems } from './releaseCheck.mjs';
 
 // Outside test-results/, which Playwright empties when it starts.
 const REPORTS = '.reports';
+// The release build of the release check; the test-hooks build goes to Vite's own dist/.
+const RELEASE_DIR = 'dist-release';
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -34,6 +37,15 @@ function ensureBrowser() {
   });
 }
 
+function checkRelease() {
+  console.log('\n=== release check');
+  const problems = releaseProblems('dist', RELEASE_DIR);
+  if (problems.length === 0) return;
+  for (const problem of problems) console.error(problem);
+  console.error('\nrelease check failed: a build with VITE_TEST_HOOKS=0 carries test-only code');
+  process.exit(1);
+}
+
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
@@ -53,6 +65,10 @@ run('unit tests', 'npx', [
 ]);
 ensureBrowser();
 run('build', 'npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
+run('release build', 'npx', ['vite', 'build', '--outDir', RELEASE_DIR, '--logLevel', 'warn'], {
+  VITE_TEST_HOOKS: '0',
+});
+checkRelease();
 run('browser tests', 'npx', ['playwright', 'test'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/playwright.json`,
 });

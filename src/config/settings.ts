@@ -9,6 +9,11 @@ export const settings = {
   qqApiBaseUrl: env.VITE_QQ_API_BASE_URL,
   agreementUrl: env.VITE_AGREEMENT_URL,
   privacyUrl: env.VITE_PRIVACY_URL,
+  /** The customer-service chat page's server, and the defaults its address falls back to. */
+  serviceChatBaseUrl: env.VITE_SERVICE_CHAT_BASE_URL,
+  defaultUserIconUrl: env.VITE_DEFAULT_USER_ICON_URL,
+  defaultServiceIconUrl: env.VITE_DEFAULT_SERVICE_ICON_URL,
+  serviceAccountId: env.VITE_SERVICE_ACCOUNT_ID,
   apiAesKey: env.VITE_API_AES_KEY,
   signKey: env.VITE_SIGN_KEY,
   ipSignKey: env.VITE_IP_SIGN_KEY,
@@ -19,7 +24,12 @@ export const settings = {
   qqAppId: env.VITE_QQ_APP_ID,
   umengAppKey: env.VITE_UMENG_APP_KEY,
   adChannelPrefix: env.VITE_AD_CHANNEL_PREFIX,
-  testHooks: env.VITE_TEST_HOOKS === '1',
   /** Start-up without its waits; only the start benchmark builds with it. */
   fastStart: env.VITE_FAST_START === '1',
 } as const;
+
+/**
+ * Whether this build carries the browser tests' seams. A literal test outside `settings`, so
+ * that a release build folds every use to false and drops the code behind it.
+ */
+export const withTestHooks = import.meta.env.VITE_TEST_HOOKS === '1';

@@ -5,10 +5,13 @@ import { createElement } from 'react';
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { du } from '../common/designUnits';
+import { saveLocalInfo } from '../common/session';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { definePage } from '../common/navigation/definePage';
-import type { Navigator, RouteDef, RouteResolver } from '../common/navigation/navigator';
+import type { Navigator, RouteDef } from '../common/navigation/navigator';
+import { addTestRoute } from '../app/routeTable';
 import { onAppStateChange } from '../platform/appEvents';
+import { logFailure } from '../platform/log';
 import { simulatedWebView } from '../platform/webView.web';
 import { BannerAdView } from '../ui/ads/BannerAdView';
 import { parseAdList, clearAdsForTests, firstAdOf } from '../ads/adsByLocation';
@@ -57,26 +60,17 @@ const hostRoute = definePage(
   0,
 ) as unknown as RouteDef;
 
+addTestRoute(ADS_HOST_ROUTE, hostRoute);
+
 const requested: string[] = [];
-const extended = new WeakSet<Navigator>();
+const watched = new WeakSet<Navigator>();
 
 function navigator(): Navigator {
   const nav = appNavigatorKey.currentContext;
   if (!nav) throw new Error('navigator not mounted');
-  if (!extended.has(nav)) {
-    extended.add(nav);
-    const holder = nav as unknown as { resolve: RouteResolver };
-    const own = holder.resolve;
-    holder.resolve = (name) => own(name) ?? (name === ADS_HOST_ROUTE ? hostRoute : null);
-    const push = nav.push.bind(nav);
-    const replace = nav.replace.bind(nav);
-    Object.assign(nav, {
-      push: (name: string, args?: unknown) => (requested.push(name), push(name, args)),
-      replace: (name: string, args?: unknown, result?: unknown) => (
-        requested.push(name),
-        replace(name, args, result)
-      ),
-    });
+  if (!watched.has(nav)) {
+    watched.add(nav);
+    nav.addRouteListener((event) => requested.push(event.name));
   }
   return nav;
 }
@@ -86,7 +80,9 @@ let stopLifecycle: (() => void) | null = null;
 export function adsHooks() {
   navigator();
   return {
-    openHost: (location?: string) => void navigator().push(ADS_HOST_ROUTE, { location }),
+    openHost: (location?: string) => {
+      navigator().push(ADS_HOST_ROUTE, { location });
+    },
     requestedRoutes: () => [...requested],
     setAdList: (json: unknown) => parseAdList(JSON.stringify(json), () => undefined),
     clearAds: () => clearAdsForTests(),
@@ -101,9 +97,11 @@ export function adsHooks() {
     /** Consent recorded and the advertising id known: what the open-screen page needs. */
     consentToAds: async (oaid: string) => {
       const app = AppState.instance;
-      const [first] = await app.database.userDao.findAllLocalInfo();
-      if (!first) throw new Error('no LocalInfo row');
-      await app.database.userDao.updateLocalInfo({ ...first, readAggrement: true });
+      // As the consent dialog does: the flag on the current study record, which the app reads.
+      const info = app.localInfo ?? (await app.database.userDao.findAllLocalInfo())[0];
+      if (!info) throw new Error('no LocalInfo row');
+      info.readAggrement = true;
+      await saveLocalInfo(app, info);
       app.setOaid(oaid);
     },
     setPackageUnderReview: (value: boolean) => AppConfigStore.instance.setPackageUnderReview(value),
@@ -116,7 +114,9 @@ export function adsHooks() {
     adMayShow: () => adMayShowNow(),
     showActivityAd: (location: string) => showActivityAd(location),
     /** Starts a request without waiting for the native answer. */
-    requestInterstitial: (location: string) => void showActivityAd(location),
+    requestInterstitial: (location: string) => {
+      showActivityAd(location).catch((error: unknown) => logFailure('插屏广告请求失败', error));
+    },
     showAnswerPageAd: () => showAnswerPageAd(),
     answerPageAdCount: () => AppState.instance.answerPageAdCount,
     showUnlockPrompt: () => showUnlockPromptForNonVip(),

@@ -14,20 +14,7 @@ const watched = new WeakSet<Navigator>();
 function recordRequests(nav: Navigator): void {
   if (watched.has(nav)) return;
   watched.add(nav);
-  const push = nav.push.bind(nav);
-  const replace = nav.replace.bind(nav);
-  const pushAndRemoveUntil = nav.pushAndRemoveUntil.bind(nav);
-  Object.assign(nav, {
-    push: (name: string, args?: unknown) => (requested.push(name), push(name, args)),
-    replace: (name: string, args?: unknown, result?: unknown) => (
-      requested.push(name),
-      replace(name, args, result)
-    ),
-    pushAndRemoveUntil: (name: string, args: unknown, until: string) => (
-      requested.push(name),
-      pushAndRemoveUntil(name, args, until)
-    ),
-  });
+  nav.addRouteListener((event) => requested.push(event.name));
 }
 
 export function answerHooks() {

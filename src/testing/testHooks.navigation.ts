@@ -13,7 +13,10 @@ function navigator() {
 export function navigationHooks() {
   return {
     routes: () => navigator().stack.map((e) => e.name),
-    push: (name: string, args?: unknown) => void navigator().push(name, args),
+    // Not the push's own promise: it settles only when the page is popped.
+    push: (name: string, args?: unknown) => {
+      navigator().push(name, args);
+    },
     showConfirmDialog: (message: string, primaryText: string, options?: ConfirmDialogOptions) =>
       void showConfirmDialog(navigator(), message, primaryText, options),
     showLoading: (dismissible: boolean, message?: string) =>

@@ -1,19 +1,17 @@
 // Test hooks of the theory pages. The training tab is reached by no route (it is a tab of the
-// main page), so the hooks add two test-only routes: one showing the
-// tab alone, and a stand-in for the main page for as long as the real one is not in the table,
-// so that an exam's result page has the page it returns to.
+// main page), so the hooks add a test-only route showing the tab alone.
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { definePage } from '../common/navigation/definePage';
 import type { Navigator, RouteDef } from '../common/navigation/navigator';
+import { ROUTES } from '../common/navigation/routeNames';
 import { addTestRoute } from '../app/routeTable';
 import type { Question, Score } from '../db/records';
 import { StudyState } from '../theory/studyState';
 
 export const TRAINING_TAB_TEST_ROUTE = '/test/TrainingTab';
-const MAIN_PAGE = '/ui/MainPage';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -29,19 +27,10 @@ function tabPage(load: () => Promise<ComponentType>): RouteDef {
   );
 }
 
-const testRoutes = new Map<string, RouteDef>([
-  [
-    TRAINING_TAB_TEST_ROUTE,
-    tabPage(() => import('../ui/theory/training/TrainingTab').then((m) => m.TrainingTab)),
-  ],
-  [
-    MAIN_PAGE,
-    tabPage(() => import('../ui/theory/training/TrainingTab').then((m) => m.TrainingTab)),
-  ],
-]);
-
-// The table's own routes come first, so the stand-in main page is used only while it is missing.
-for (const [name, def] of testRoutes) addTestRoute(name, def);
+addTestRoute(
+  TRAINING_TAB_TEST_ROUTE,
+  tabPage(() => import('../ui/theory/training/TrainingTab').then((m) => m.TrainingTab)),
+);
 
 function navigator(): Navigator {
   const nav = appNavigatorKey.currentContext;
@@ -82,12 +71,12 @@ export function theoryHooks() {
     /** What the main page does on start, then the training tab on its own. */
     openTrainingTab: async () => {
       await study().loadDailyStudy();
-      void navigator().push(TRAINING_TAB_TEST_ROUTE);
+      navigator().push(TRAINING_TAB_TEST_ROUTE);
     },
-    /** The main page (the real one once it exists), after the day's study data. */
+    /** The main page, after the day's study data. */
     openMainPage: async () => {
       await study().loadDailyStudy();
-      void navigator().push(MAIN_PAGE);
+      navigator().push(ROUTES.main);
     },
     state: () => {
       const s = study();

@@ -1,6 +1,6 @@
 // Seams for the browser tests: with VITE_TEST_HOOKS=1 the app puts a few entry points on
 // window.__app so a Playwright test can drive what no page exposes yet. Never in a release.
-import { settings } from '../config/settings';
+import { withTestHooks } from '../config/settings';
 import { startBackgroundLoads } from '../app/startUp/backgroundLoads';
 import { initAppState } from '../app/startUp/initAppState';
 
@@ -11,7 +11,7 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  if (!settings.testHooks || typeof window === 'undefined') return;
+  if (!withTestHooks || typeof window === 'undefined') return;
   window.__app = {
     ...window.__app,
     navigation: () => import('./testHooks.navigation').then((m) => m.navigationHooks()),

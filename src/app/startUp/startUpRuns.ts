@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { withTestHooks } from '../../config/settings';
 
 declare global {
   interface Window {
@@ -9,5 +9,5 @@ declare global {
 
 /** Whether this page load runs the start-up (always, but in a browser test that opts out). */
 export function startUpRuns(): boolean {
-  return !(settings.testHooks && typeof window !== 'undefined' && window.__manualStart);
+  return !(withTestHooks && typeof window !== 'undefined' && window.__manualStart);
 }

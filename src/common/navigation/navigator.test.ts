@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, UnknownRouteError } from './navigator';
-import type { RouteDef } from './navigator';
+import type { RouteDef, RouteEvent } from './navigator';
 import { ArgReader, RouteArgumentError } from './routeArgs';
 
 const Page = () => null;
@@ -93,6 +93,38 @@ describe('stack operations', () => {
     expect(() => nav.push('/ui/mine/LoginPage', { canBack: 'no' })).toThrow(RouteArgumentError);
     expect(() => nav.push('/ui/mine/LoginPage', 'canBack')).toThrow(RouteArgumentError);
     expect(nav.stack.length).toBe(before);
+  });
+});
+
+describe('route listeners', () => {
+  it('are told of each page asked for, an unknown name too, until removed', () => {
+    const nav = makeNavigator();
+    const seen: RouteEvent[] = [];
+    const stop = nav.addRouteListener((event) => seen.push(event));
+    void nav.push('/ui/mine/AboutPage');
+    void nav.replace('/ui/mine/signUpPage');
+    void nav.pushAndRemoveUntil('/ui/MainPage', undefined, '/');
+    expect(() => nav.push('/ui/nowhere')).toThrow(UnknownRouteError);
+    nav.pop();
+    stop();
+    void nav.push('/ui/mine/AboutPage');
+    expect(seen).toEqual([
+      { kind: 'push', name: '/ui/mine/AboutPage' },
+      { kind: 'replace', name: '/ui/mine/signUpPage' },
+      { kind: 'pushAndRemoveUntil', name: '/ui/MainPage' },
+      { kind: 'push', name: '/ui/nowhere' },
+    ]);
+  });
+
+  it('removes only its own entry when the same function is added twice', () => {
+    const nav = makeNavigator();
+    const listener = vi.fn();
+    const stopFirst = nav.addRouteListener(listener);
+    nav.addRouteListener(listener);
+    stopFirst();
+    stopFirst();
+    void nav.push('/ui/mine/AboutPage');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -33,6 +33,14 @@ export interface PopupOptions {
   onBack: () => void;
 }
 
+/** A page asked for by name: `push`, `replace` or `pushAndRemoveUntil`. */
+export interface RouteEvent {
+  readonly kind: 'push' | 'replace' | 'pushAndRemoveUntil';
+  readonly name: string;
+}
+
+export type RouteListener = (event: RouteEvent) => void;
+
 export type BackGuard = () => boolean | Promise<boolean>;
 export type RoutePhase = 'entering' | 'settled' | 'exiting';
 
@@ -58,6 +66,7 @@ export class Navigator extends ChangeNotifier {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
   private nextKey = 1;
+  private routeListeners: RouteListener[] = [];
 
   constructor(private readonly resolve: RouteResolver) {
     super();
@@ -84,12 +93,25 @@ export class Navigator extends ChangeNotifier {
     return null;
   }
 
+  /**
+   * Told of every page asked for by name, before it is resolved, so a name missing from the
+   * table is reported too. Gives the function that removes the listener.
+   */
+  addRouteListener(listener: RouteListener): () => void {
+    const entry: RouteListener = (event) => listener(event);
+    this.routeListeners = [...this.routeListeners, entry];
+    return () => {
+      this.routeListeners = this.routeListeners.filter((l) => l !== entry);
+    };
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
 
   /** Opens a named page over the current one; settles with the result it is popped with. */
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.report('push', name);
     const { entry, done } = this.buildPage(name, args);
     this.entries = [...this.entries, entry];
     this.settleLater(entry);
@@ -99,6 +121,7 @@ export class Navigator extends ChangeNotifier {
 
   /** Puts a named page in place of the top one, which settles with `result`. */
   replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    this.report('replace', name);
     const { entry, done } = this.buildPage(name, args);
     const old = this.top;
     this.entries = old ? [...this.entries.slice(0, -1), entry] : [entry];
@@ -114,6 +137,7 @@ export class Navigator extends ChangeNotifier {
     args: unknown,
     untilName: string,
   ): Promise<T | undefined> {
+    this.report('pushAndRemoveUntil', name);
     const { entry, done } = this.buildPage(name, args);
     let keep = this.entries.length;
     while (keep > 0 && this.entries[keep - 1]!.name !== untilName) keep--;
@@ -196,6 +220,10 @@ export class Navigator extends ChangeNotifier {
     if (!this.canPop()) return false;
     this.pop();
     return true;
+  }
+
+  private report(kind: RouteEvent['kind'], name: string): void {
+    for (const listener of this.routeListeners) listener({ kind, name });
   }
 
   private buildPage(name: string, args: unknown): { entry: RouteEntry; done: Promise<unknown> } {
