@@ -8,6 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_QQ_API_BASE_URL: string;
   readonly VITE_AGREEMENT_URL: string;
   readonly VITE_PRIVACY_URL: string;
+  readonly VITE_SERVICE_CHAT_BASE_URL: string;
+  readonly VITE_DEFAULT_USER_ICON_URL: string;
+  readonly VITE_DEFAULT_SERVICE_ICON_URL: string;
+  readonly VITE_SERVICE_ACCOUNT_ID: string;
   readonly VITE_API_AES_KEY: string;
   readonly VITE_SIGN_KEY: string;
   readonly VITE_IP_SIGN_KEY: string;

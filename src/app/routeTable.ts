@@ -1,8 +1,9 @@
 import type { RouteDef } from '../common/navigation/navigator';
-import { settings } from '../config/settings';
+import { withTestHooks } from '../config/settings';
 import { startRoute } from './startRoute';
 import { appRoutes } from './appRoutes';
 import { commonRoutes } from '../ui/common/commonRoutes';
+import { mineRoutes } from '../ui/mine/mineRoutes';
 import { answerRoutes } from '../ui/theory/answerRoutes';
 import { theoryRoutes } from '../ui/theory/theoryRoutes';
 
@@ -13,21 +14,22 @@ const rows: ReadonlyArray<readonly [string, RouteDef]> = [
   ...answerRoutes,
   ...theoryRoutes,
   ...commonRoutes,
+  ...mineRoutes,
 ];
 
 const table = new Map<string, RouteDef>(rows);
 
 export const routeNames: readonly string[] = rows.map(([name]) => name);
 
-const testRoutes = new Map<string, RouteDef>();
+// Test seam: pages the browser tests open that no route names; a release build has none.
+const testRoutes = withTestHooks ? new Map<string, RouteDef>() : null;
 
-/** Test seam: a page the browser tests open that no route names; never in a release build. */
 export function addTestRoute(name: string, def: RouteDef): void {
-  if (settings.testHooks) testRoutes.set(name, def);
+  testRoutes?.set(name, def);
 }
 
 /** Route "/" is the start page; every other name must be in the table. */
 export function resolveRoute(name: string): RouteDef | null {
   if (name === '/') return startRoute;
-  return table.get(name) ?? testRoutes.get(name) ?? null;
+  return table.get(name) ?? testRoutes?.get(name) ?? null;
 }

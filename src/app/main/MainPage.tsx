@@ -13,7 +13,8 @@ import { SimulationHomePage } from '../../ui/theory/simulation/SimulationHomePag
 import { TrainingTab } from '../../ui/theory/training/TrainingTab';
 import { mainTabIndexEntry, MainTabIndex, selectTabIndex } from './mainTabIndex';
 import { onMainPageStart } from './mainPageStart';
-import { MinePage, PracticeHomePage, ServiceHomePage } from './PlaceholderTab';
+import { MinePage } from '../../ui/mine/MinePage';
+import { PracticeHomePage, ServiceHomePage } from './PlaceholderTab';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { WebAdTab } from './WebAdTab';
 import styles from './MainPage.module.css';

@@ -11,4 +11,3 @@ export function PlaceholderTab({ title }: { title: string }) {
 
 export const PracticeHomePage = () => <PlaceholderTab title="实操" />;
 export const ServiceHomePage = () => <PlaceholderTab title="服务" />;
-export const MinePage = () => <PlaceholderTab title="我的" />;

@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pressBack, screenshot } from './helpers';
+import { expectMainPage } from './startHost';
+import { ANSWER_ROUTE, row, shownQuestion, wrongKey } from './answerPages';
+import {
+  collectConsole,
+  guestCard,
+  loginLayer,
+  mineTab,
+  openMineTab,
+  signInSecrets,
+  startMine,
+} from './minePages';
+
+const REMINDER = '请阅读并同意《用户协议》和《隐私政策》';
+const AGREEMENT_ROW = '我已阅读并同意《用户协议》和《隐私政策》';
+
+async function openLoginPage(page: Page): Promise<void> {
+  await guestCard(page).click();
+  await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
+}
+
+/** The card of a signed-in learner: the id over the licence and city labels. */
+async function expectSignedInCard(page: Page): Promise<void> {
+  await expect(mineTab(page).getByText(/^学员 ID: \d+$/)).toBeVisible();
+  await expect(mineTab(page).getByText(/^C1 驾照 · \S+$/)).toBeVisible();
+  await expect(guestCard(page)).toHaveCount(0);
+}
+
+test.describe('the mine tab of a fresh guest', () => {
+  test('shows the guest card and the starting figures; the card leads to the login page', async ({
+    page,
+  }) => {
+    await startMine(page, { oaid: 'e2e-mine-guest', schemes: ['weixin', 'mqqapi'] });
+    await openMineTab(page);
+    const tab = mineTab(page);
+    for (const text of ['游客账户', '点击登录', '加油练习，预计30天后可考', '会员中心']) {
+      await expect(tab.getByText(text, { exact: true })).toBeVisible();
+    }
+    const passCard = tab.getByRole('region', { name: '通过概率' });
+    await expect(passCard.getByText('50%', { exact: true })).toHaveCount(2);
+    await expect(tab.getByText('0 天', { exact: true })).toHaveCount(2);
+    await expect(tab.getByText('0 题', { exact: true })).toBeVisible();
+    await expect(tab.getByText('0 分钟', { exact: true })).toBeVisible();
+    await expect(tab.getByRole('button', { name: '设置' })).toBeVisible();
+    await screenshot(page, 'mine-guest');
+    await tab.getByRole('button', { name: '关于我们' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'mine-guest-end');
+
+    await openLoginPage(page);
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'QQ登录' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: AGREEMENT_ROW })).not.toBeChecked();
+    await screenshot(page, 'mine-login');
+    await pressBack(page);
+    await expect(loginLayer(page)).toHaveCount(0);
+  });
+
+  test('follows the answers given on the answer page while it stays built', async ({ page }) => {
+    await startMine(page, { oaid: 'e2e-mine-answers' });
+    await openMineTab(page);
+    await page.getByRole('navigation').getByRole('button', { name: '训练', exact: true }).click();
+    await page.getByRole('button', { name: '顺序练习' }).click();
+    const first = await shownQuestion(page, 1);
+    await row(page, first.answer).click();
+    const second = await shownQuestion(page, 2);
+    await row(page, wrongKey(second)).click();
+    await expect(row(page, wrongKey(second))).toHaveAttribute('data-look', 'wrong');
+    await pressBack(page);
+    await expect(page.locator(`[data-route="${ANSWER_ROUTE}"]`)).toHaveCount(0);
+    await openMineTab(page);
+    await expect(mineTab(page).getByText('2 题', { exact: true })).toBeVisible();
+    await expect(mineTab(page).getByText('1 天', { exact: true })).toHaveCount(2);
+  });
+
+  test('pages not built yet stay shut and are logged', async ({ page }) => {
+    const lines = collectConsole(page);
+    await startMine(page, { oaid: 'e2e-mine-missing' });
+    await openMineTab(page);
+    await mineTab(page).getByRole('button', { name: '设置' }).click();
+    await mineTab(page)
+      .getByRole('button', { name: /会员中心/ })
+      .click();
+    await mineTab(page).getByRole('button', { name: '关于我们' }).click();
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('打开页面失败=====>')))
+      .toEqual([
+        expect.stringContaining('/ui/mine/SettingsPage'),
+        expect.stringContaining('/ui/mine/VipCenterPage'),
+        expect.stringContaining('/ui/mine/AboutPage'),
+      ]);
+    await expectMainPage(page);
+  });
+});
+
+test.describe('signing in from the mine tab', () => {
+  for (const { via, scheme, oaid } of [
+    { via: '微信登录', scheme: 'weixin', oaid: 'e2e-mine-wechat' },
+    { via: 'QQ登录', scheme: 'mqqapi', oaid: 'e2e-mine-qq' },
+  ]) {
+    test(`${via}: the tick first, then "绑定成功", the card, and a reload keeps it`, async ({
+      page,
+    }) => {
+      const lines = collectConsole(page);
+      await startMine(page, { oaid, schemes: [scheme] });
+      await openMineTab(page);
+      await openLoginPage(page);
+      const other = via === '微信登录' ? 'QQ登录' : '微信登录';
+      await expect(page.getByRole('button', { name: other })).toHaveCount(0);
+
+      await page.getByRole('button', { name: via }).click();
+      await expect(page.getByRole('status')).toHaveText(REMINDER);
+      await expect(loginLayer(page)).toHaveCount(1);
+
+      await page.getByRole('checkbox', { name: AGREEMENT_ROW }).check();
+      await page.getByRole('button', { name: via }).click();
+      await expect(page.getByRole('status')).toHaveText('绑定成功');
+      await expect(loginLayer(page)).toHaveCount(0);
+      await expectSignedInCard(page);
+      const idText = await mineTab(page)
+        .getByText(/^学员 ID: \d+$/)
+        .textContent();
+      await screenshot(page, `mine-signed-in-${scheme}`);
+
+      const secrets = await signInSecrets(page);
+      expect(secrets.length).toBeGreaterThanOrEqual(3);
+      const leaks = lines.filter((line) => secrets.some((s) => line.includes(s)));
+      expect(leaks).toEqual([]);
+
+      await page.reload();
+      await expectMainPage(page);
+      await openMineTab(page);
+      await expect(mineTab(page).getByText(idText!, { exact: true })).toBeVisible();
+      await expectSignedInCard(page);
+    });
+  }
+});
+
+test.describe('a login page that cannot sign in', () => {
+  test('neither app installed: no button, and back leaves', async ({ page }) => {
+    await startMine(page, { oaid: 'e2e-mine-no-apps' });
+    await openMineTab(page);
+    await openLoginPage(page);
+    await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'QQ登录' })).toHaveCount(0);
+    await screenshot(page, 'mine-login-no-apps');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(loginLayer(page)).toHaveCount(0);
+    await expect(guestCard(page)).toBeVisible();
+  });
+
+  test('opened without a way back, a sign-in that never answers still lets the learner out', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startMine(page, {
+      oaid: 'e2e-mine-silent',
+      schemes: ['weixin'],
+      social: { weChat: { auth: 'none' } },
+    });
+    // The VIP centre opens it this way after a guest's purchase; that page is not built yet.
+    await page.evaluate(async () => {
+      const nav = await (
+        window.__app!.navigation as () => Promise<{
+          push(n: string, a?: unknown): void;
+        }>
+      )();
+      nav.push('/ui/mine/LoginPage', { canBack: false });
+    });
+    await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
+    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await pressBack(page);
+    await expect(loginLayer(page)).toHaveCount(1);
+
+    await page.getByRole('checkbox', { name: AGREEMENT_ROW }).check();
+    await page.getByRole('button', { name: '微信登录' }).click();
+    await page.clock.fastForward(9_000);
+    await pressBack(page);
+    await expect(loginLayer(page)).toHaveCount(1);
+    await page.clock.fastForward(1_000);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(loginLayer(page)).toHaveCount(0);
+  });
+});

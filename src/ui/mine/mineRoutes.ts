@@ -1,0 +1,15 @@
+import { definePage } from '../../common/navigation/definePage';
+import type { RouteDef } from '../../common/navigation/navigator';
+import { readLoginArgs } from '../../common/navigation/routeArgReaders';
+import { ROUTES } from '../../common/navigation/routeNames';
+
+const noArgs = () => ({});
+
+const loginPage = definePage(() => import('./LoginPage').then((m) => m.LoginPage), readLoginArgs);
+
+// Route rows of the account pages, merged into the app's route table. The mine tab itself is
+// a page of the main page and has no route.
+export const mineRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
+  [ROUTES.login, loginPage as RouteDef],
+  [ROUTES.service, definePage(() => import('./ServicePage').then((m) => m.ServicePage), noArgs)],
+];
