@@ -1,6 +1,6 @@
 // Line icons of the account pages, drawn on a 24-unit grid in the current text colour.
 import type { ReactElement } from 'react';
-import { du } from '../../common/designUnits';
+import { lineIconSet } from '../../common/pageParts/lineIcons';
 
 const SHAPES = {
   settings: (
@@ -62,29 +62,4 @@ const SHAPES = {
 
 export type MineIconName = keyof typeof SHAPES;
 
-export function MineIcon({
-  name,
-  size,
-  color,
-}: {
-  name: MineIconName;
-  /** Design units. */
-  size: number;
-  color?: string;
-}) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ width: du(size), height: du(size), color, flexShrink: 0, display: 'block' }}
-      aria-hidden="true"
-      data-icon={name}
-    >
-      {SHAPES[name]}
-    </svg>
-  );
-}
+export const MineIcon = lineIconSet(SHAPES);

@@ -1,6 +1,6 @@
 // Line icons of the theory pages, drawn on a 24-unit grid in the current text colour.
 import type { ReactElement } from 'react';
-import { du } from '../../../common/designUnits';
+import { lineIconSet } from '../../../common/pageParts/lineIcons';
 
 const SHAPES = {
   car: (
@@ -147,29 +147,4 @@ const SHAPES = {
 
 export type TheoryIconName = keyof typeof SHAPES;
 
-export interface TheoryIconProps {
-  name: TheoryIconName;
-  /** Design units. */
-  size: number;
-  color?: string;
-  className?: string;
-}
-
-export function TheoryIcon({ name, size, color, className }: TheoryIconProps) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ width: du(size), height: du(size), color, flexShrink: 0, display: 'block' }}
-      aria-hidden="true"
-      data-icon={name}
-    >
-      {SHAPES[name]}
-    </svg>
-  );
-}
+export const TheoryIcon = lineIconSet(SHAPES);
