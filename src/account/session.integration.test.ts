@@ -1,11 +1,11 @@
 // The account session against the stand-in servers through the real encrypted client.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshStandInApp } from '../testing/standInKit';
 import { startServers } from '../../devserver/servers';
 import type { StandInServers } from '../../devserver/servers';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
-import { freshDatabase } from '../testing/dbTestSupport';
-import { createApiClient, postApi, setApiClientForTests } from '../net/apiClient';
+import { postApi, setApiClientForTests } from '../net/apiClient';
 import { UserState, installSessionExpiry } from './userState';
 
 let servers: StandInServers;
@@ -17,18 +17,8 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  AppState.resetForTests();
   UserState.resetForTests();
-  const app = AppState.instance;
-  app.database = (await freshDatabase()).db;
-  app.packageInfo = {
-    appName: '松岚行车宝典',
-    packageName: 'p',
-    version: '1.0.0',
-    buildNumber: '1',
-  };
-  app.installChannel = 'standin';
-  setApiClientForTests(createApiClient({ baseURL: servers.api.url }));
+  await freshStandInApp(servers);
   installSessionExpiry();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,13 +1,13 @@
 // WeChat and QQ sign-in on the simulated phone against the stand-in servers.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { openidOfCode } from '../../devserver/weChatServer';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { settings } from '../config/settings';
 import { setSocialApisForTests } from '../config/socialApis';
-import { freshDatabase } from '../testing/dbTestSupport';
-import { createApiClient, setApiClientForTests } from '../net/apiClient';
+import { setApiClientForTests } from '../net/apiClient';
 import { nativeHost, scriptNativeHost, type SimulatedSocialApps } from '../platform/nativeHost';
 import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSdks.web';
 import { LOGIN_PATH } from './accountRequests';
@@ -25,28 +25,13 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  AppState.resetForTests();
   UserState.resetForTests();
-  const app = AppState.instance;
-  app.database = (await freshDatabase()).db;
-  app.packageInfo = {
-    appName: '松岚行车宝典',
-    packageName: 'p',
-    version: '1.0.0',
-    buildNumber: '1',
-  };
-  app.installChannel = 'standin';
-  setApiClientForTests(createApiClient({ baseURL: servers.api.url }));
+  await freshStandInApp(servers);
   setSocialApisForTests({ weChat: servers.wechat.url, qq: servers.qq.url });
   scriptNativeHost({ installedSchemes: ['weixin', 'mqqapi'] });
   toasts = [];
-  logged = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text) => void toasts.push(text));
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      logged.push(parts.map(String).join(' '));
-    });
-  }
+  logged = captureConsole(['log', 'info', 'warn', 'error']);
   await UserState.instance.setCurrentUser(null);
 });
 afterEach(() => {

@@ -1,11 +1,11 @@
 // The city tree and the IP location against the stand-in servers.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { setConfigServerForTests } from '../config/configServer';
 import { settings } from '../config/settings';
 import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
-import { createApiClient, setApiClientForTests } from '../net/apiClient';
+import { setApiClientForTests } from '../net/apiClient';
 import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
@@ -20,25 +20,19 @@ beforeAll(async () => {
 });
 afterAll(() => servers.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 4, 20, 23, 59));
   servers.control.reset();
-  AppState.resetForTests();
-  const app = AppState.instance;
-  app.packageInfo = {
-    appName: '松岚行车宝典',
+  await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
-    version: '1.0.0',
     buildNumber: '12',
-  };
-  app.installChannel = 'standin';
+    database: false,
+  });
   AppConfigStore.resetForTests();
   scriptNativeHost({ packageInfo: { buildNumber: '12' } });
-  setApiClientForTests(createApiClient({ baseURL: servers.api.url }));
   setConfigServerForTests(servers.config.url);
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  logged = captureConsole();
 });
 afterEach(() => {
   setApiClientForTests(null);

@@ -1,14 +1,13 @@
 // What the start-up's calls write to the log, against the stand-in servers: what failed or
 // what was chosen, never the advertising id or a whole answer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureConsole, freshStandInApp } from '../../testing/standInKit';
 import type { FaultScript } from '../../../devserver/control';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
 import { clearAdsForTests } from '../../ads/adsByLocation';
 import { AppConfigStore } from '../../common/appConfigStore';
-import { AppState } from '../../common/appState';
-import { freshDatabase } from '../../testing/dbTestSupport';
-import { createApiClient, setApiClientForTests } from '../../net/apiClient';
+import { setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceContact';
@@ -30,17 +29,12 @@ afterAll(() => servers.close());
 beforeEach(async () => {
   servers.control.reset();
   clearAdsForTests();
-  AppState.resetForTests();
   AppConfigStore.resetForTests();
-  const app = AppState.instance;
-  app.packageInfo = {
-    appName: '松岚行车宝典',
+  const app = await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
-    version: '1.0.0',
     buildNumber: '12',
-  };
-  app.installChannel = 'huawei';
-  app.database = (await freshDatabase()).db;
+    installChannel: 'huawei',
+  });
   app.preferences = await openPreferences({
     readAll: () => Promise.resolve(new Map()),
     write: () => Promise.resolve(),
@@ -48,10 +42,8 @@ beforeEach(async () => {
   });
   app.setOaid(OAID);
   scriptNativeHost({ channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } } });
-  setApiClientForTests(createApiClient({ baseURL: servers.api.url }));
   setConfigServerForTests(servers.config.url);
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  logged = captureConsole();
 });
 afterEach(() => {
   setApiClientForTests(null);
