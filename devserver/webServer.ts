@@ -6,7 +6,9 @@ import {
   AD_TAB_HTML,
   AGREEMENT_HTML,
   CHAT_HTML,
+  PERSONAL_INFO_LIST_HTML,
   PRIVACY_HTML,
+  THIRD_PARTY_SHARING_HTML,
   SERVICE_AVATAR_SVG,
   USER_AVATAR_SVG,
 } from './data/pages';
@@ -39,6 +41,8 @@ export function buildWebServer({ control, sleep, now }: WebServerOptions): Fasti
     reply.type('text/html; charset=utf-8').send(text);
   app.get('/agreement.html', html(AGREEMENT_HTML));
   app.get('/privacy.html', html(PRIVACY_HTML));
+  app.get('/personal-info.html', html(PERSONAL_INFO_LIST_HTML));
+  app.get('/third-party-sharing.html', html(THIRD_PARTY_SHARING_HTML));
   app.get('/chat-client/index.html', html(CHAT_HTML));
   app.get('/ad/tab.html', html(AD_TAB_HTML));
 

@@ -77,7 +77,6 @@ test.describe('the mine tab of a fresh guest', () => {
     const lines = collectConsole(page);
     await startMine(page, { oaid: 'e2e-mine-missing' });
     await openMineTab(page);
-    await mineTab(page).getByRole('button', { name: '设置' }).click();
     await mineTab(page)
       .getByRole('button', { name: /会员中心/ })
       .click();
@@ -85,7 +84,6 @@ test.describe('the mine tab of a fresh guest', () => {
     await expect
       .poll(() => lines.filter((l) => l.startsWith('打开页面失败=====>')))
       .toEqual([
-        expect.stringContaining('/ui/mine/SettingsPage'),
         expect.stringContaining('/ui/mine/VipCenterPage'),
         expect.stringContaining('/ui/mine/AboutPage'),
       ]);

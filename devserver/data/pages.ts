@@ -1,4 +1,4 @@
-// The web server's own pages: the user agreement, the privacy policy, the customer-service
+// The web server's own pages: the user agreement, the privacy policy and its two lists, the customer-service
 // chat stand-in and the web ad tab page. Fixed texts; nothing from the request goes in.
 const APP_NAME = '松岚行车宝典';
 
@@ -108,3 +108,35 @@ export function letterAvatarSvg(letter: string, hue: number): string {
     `font-family="'Noto Sans CJK SC', sans-serif">${safe}</text></svg>`
   );
 }
+
+export const PERSONAL_INFO_LIST_HTML = page(
+  '个人信息收集清单',
+  section(
+    '一、设备信息',
+    '设备型号、系统版本、应用版本和设备标识符：用于题库同步、账号识别和问题排查，在您同意隐私政策后收集。',
+  ) +
+    section(
+      '二、账号信息',
+      '微信或QQ授权的头像、昵称和开放标识：用于登录和展示您的学员资料，仅在您选择登录时收集。',
+    ) +
+    section(
+      '三、学习记录',
+      '答题记录、收藏、考试成绩和学习时长：保存在您的设备上，用于统计和练习，不上传到服务器。',
+    ),
+);
+
+export const THIRD_PARTY_SHARING_HTML = page(
+  '第三方信息共享清单',
+  section(
+    '一、统计分析SDK',
+    '共享设备型号、系统版本和设备标识符，用于统计应用的使用情况，在您同意隐私政策后开始工作。',
+  ) +
+    section(
+      '二、广告SDK',
+      '共享设备标识符和网络状态，用于展示广告和统计广告效果；会员可按配置免除广告。',
+    ) +
+    section(
+      '三、登录与支付SDK',
+      '微信、QQ和支付宝的SDK在您选择登录或支付时获取完成该操作所需的信息，具体以其各自的隐私政策为准。',
+    ),
+);

@@ -7,7 +7,11 @@ import type { UserInfo } from '../db/records';
 import { setSessionExpiredHandler } from '../net/sessionExpiry';
 import { log, logFailure } from '../platform/log';
 import { appStart, login } from './accountRequests';
+import { quitAccount } from './settingsActions';
 import { startQqLogin, startWeChatAuth, type CommitUser } from './socialSignIn';
+
+export const LOGOUT_FAILED = '退出登录失败，请稍后重试';
+export const DELETE_FAILED = '注销失败，请稍后重试';
 
 /** An empty record: the value type of the sign-in days. */
 export type SignInRecord = Record<string, never>;
@@ -60,6 +64,31 @@ export class UserState extends ChangeNotifier {
     else next = user ?? (await login());
     // A sign-in or guest login begun while this answer was awaited is the newer change.
     if (ticket !== this.changes) return;
+    await this.take(next);
+  }
+
+  /**
+   * Logs out, or with `deleteAccount` deletes the account, and takes the user the server
+   * answers (as a rule a new guest), VIP flag and id included: an ex-member must not stay
+   * ad-free. A failed call keeps the user and says so. Resolves to whether the user changed.
+   */
+  async logout({ deleteAccount = false }: { deleteAccount?: boolean } = {}): Promise<boolean> {
+    const ticket = ++this.changes;
+    const user = this.currentUser;
+    const answer = await quitAccount(
+      user?.token ?? null,
+      deleteAccount ? [user?.id ?? null] : undefined,
+    );
+    if (ticket !== this.changes) return false;
+    if (!answer.user) {
+      if (!answer.told) showToast(deleteAccount ? DELETE_FAILED : LOGOUT_FAILED);
+      return false;
+    }
+    await this.take(answer.user);
+    return true;
+  }
+
+  private async take(next: UserInfo | null): Promise<void> {
     this.currentUser = next;
     this.setCurrentUserId(next?.id ?? null);
     this.setVipFlag(next?.vip === 1);

@@ -9,6 +9,8 @@ export const settings = {
   qqApiBaseUrl: env.VITE_QQ_API_BASE_URL,
   agreementUrl: env.VITE_AGREEMENT_URL,
   privacyUrl: env.VITE_PRIVACY_URL,
+  personalInfoListUrl: env.VITE_PERSONAL_INFO_LIST_URL,
+  thirdPartySharingUrl: env.VITE_THIRD_PARTY_SHARING_URL,
   /** The customer-service chat page's server, and the defaults its address falls back to. */
   serviceChatBaseUrl: env.VITE_SERVICE_CHAT_BASE_URL,
   defaultUserIconUrl: env.VITE_DEFAULT_USER_ICON_URL,

@@ -2,11 +2,8 @@
 // whatever lies above it by then) when the sign-in answers.
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '../../common/assetImage';
-import { openAppPage } from '../../common/navigation/openIfRegistered';
 import { useBackGuard, useNavigator, useRoute } from '../../common/navigation/navigatorContext';
-import { ROUTES } from '../../common/navigation/routeNames';
 import { showToast } from '../../common/toast';
-import { settings } from '../../config/settings';
 import {
   AGREEMENT_REMINDER,
   SIGN_IN_PATIENCE_MS,
@@ -15,6 +12,7 @@ import {
   runSignIn,
   type SignInKind,
 } from '../../account/loginFlow';
+import { openPrivacyPolicy, openUserAgreement } from '../../account/legalDocuments';
 import styles from './LoginPage.module.css';
 
 const AGREEMENT_ROW = '我已阅读并同意《用户协议》和《隐私政策》';
@@ -56,8 +54,6 @@ export function LoginPage({ canBack }: { canBack: boolean }) {
     patience.current = setTimeout(() => setStalled(true), SIGN_IN_PATIENCE_MS);
     runSignIn(kind).then(close, close);
   };
-
-  const openDocument = (url: string) => openAppPage(ROUTES.webView, { title: '', url });
 
   return (
     <div className={styles.page}>
@@ -101,19 +97,11 @@ export function LoginPage({ canBack }: { canBack: boolean }) {
           />
           <span>我已阅读并同意</span>
         </label>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => openDocument(settings.agreementUrl)}
-        >
+        <button type="button" className={styles.link} onClick={openUserAgreement}>
           《用户协议》
         </button>
         <span onClick={toggle}>和</span>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => openDocument(settings.privacyUrl)}
-        >
+        <button type="button" className={styles.link} onClick={openPrivacyPolicy}>
           《隐私政策》
         </button>
       </div>

@@ -12,4 +12,5 @@ const loginPage = definePage(() => import('./LoginPage').then((m) => m.LoginPage
 export const mineRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
   [ROUTES.login, loginPage as RouteDef],
   [ROUTES.service, definePage(() => import('./ServicePage').then((m) => m.ServicePage), noArgs)],
+  [ROUTES.settings, definePage(() => import('./SettingsPage').then((m) => m.SettingsPage), noArgs)],
 ];

@@ -1,0 +1,13 @@
+// The app's four legal documents, opened in the in-app web page from settings, login and about.
+import { openAppPage } from '../common/navigation/openIfRegistered';
+import { ROUTES } from '../common/navigation/routeNames';
+import { settings } from '../config/settings';
+
+function openDocument(url: string): void {
+  openAppPage(ROUTES.webView, { title: '', url });
+}
+
+export const openUserAgreement = () => openDocument(settings.agreementUrl);
+export const openPrivacyPolicy = () => openDocument(settings.privacyUrl);
+export const openPersonalInfoList = () => openDocument(settings.personalInfoListUrl);
+export const openThirdPartySharingList = () => openDocument(settings.thirdPartySharingUrl);
