@@ -34,6 +34,7 @@ import type { ApiResult, FeedbackEntry, Handler, OrderEntry } from './api/handle
 import { questionRoutes } from './api/questionRoutes';
 import { serviceRoutes } from './api/serviceRoutes';
 import { weatherRoutes } from './api/weatherRoutes';
+import { confirmPayment } from './api/payments';
 import type { UserPatch, UserStore } from './userStore';
 
 export const API_ROUTES: Readonly<Record<string, Handler>> = {
@@ -122,6 +123,16 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
     });
     controlScope.get('/__control/feedback', async () => ({ feedback }));
     controlScope.get('/__control/orders', async () => ({ orders }));
+    // The simulated Alipay and WeChat Pay tell the stand-in an order was paid before answering.
+    controlScope.post('/__pay/confirm', async (request, reply) => {
+      const { order } = (request.body ?? {}) as { order?: unknown };
+      if (typeof order !== 'string' || order === '') {
+        return reply.code(400).send({ ok: false, error: 'order must be a text' });
+      }
+      const paid = confirmPayment(order, orders, users, now);
+      if (!paid) return reply.code(404).send({ ok: false, error: 'no such order' });
+      return { ok: true, orderNo: paid.orderNo };
+    });
   });
 
   app.get<{ Params: { file: string } }>('/images/q/:file', async (request, reply) => {
@@ -187,6 +198,9 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
         });
       }
       if (script?.envelope) return faultyEnvelope(script, result, key);
+      if (script?.dataText !== undefined && parsed.ok) {
+        return { status: STATUS.ok, msg: '成功', data: aesEncrypt(script.dataText, key) };
+      }
       return result.ok
         ? successEnvelope(result.data, key)
         : failureEnvelope(result.status, result.msg);

@@ -23,6 +23,8 @@ export interface FaultScript {
   drop?: boolean;
   /** API server only: the payload to encrypt into `data` in place of the real one. */
   data?: unknown;
+  /** API server only: this JSON text, encrypted as written, as `data` ("30.0" stays "30.0"). */
+  dataText?: string;
   /** The whole answer body in place of the real one (sent as JSON, not encrypted). */
   body?: unknown;
   /** How many matching calls the script serves; absent = until reset. */
@@ -120,6 +122,7 @@ const SCRIPT_KEYS = new Set([
   'envelope',
   'drop',
   'data',
+  'dataText',
   'body',
   'times',
 ]);
@@ -181,6 +184,10 @@ export function parseScript(input: unknown, defaultServer: ServerName): Parsed<F
     script.drop = raw.drop;
   }
   if ('data' in raw) script.data = raw.data;
+  if (raw.dataText !== undefined) {
+    if (typeof raw.dataText !== 'string') return { ok: false, error: 'dataText must be a text' };
+    script.dataText = raw.dataText;
+  }
   if ('body' in raw) script.body = raw.body;
   if (raw.times !== undefined) {
     if (!isWholeNumber(raw.times, 1, 1_000_000)) {
@@ -189,8 +196,8 @@ export function parseScript(input: unknown, defaultServer: ServerName): Parsed<F
     script.times = raw.times;
   }
   if (script.server !== 'api') {
-    if ('data' in script)
-      return { ok: false, error: 'data applies to the API server only; use body' };
+    if ('data' in script || script.dataText !== undefined)
+      return { ok: false, error: 'data and dataText apply to the API server only; use body' };
     if (script.envelope !== undefined && script.envelope !== 'malformed') {
       return { ok: false, error: 'only the envelope fault "malformed" applies to this server' };
     }

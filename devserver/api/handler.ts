@@ -18,6 +18,8 @@ export interface OrderEntry {
   payType: number;
   userId: unknown;
   at: number;
+  /** When the simulated plug-in reported it paid. */
+  paidAt?: number;
 }
 
 export interface ApiContext {

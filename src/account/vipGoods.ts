@@ -1,9 +1,12 @@
 import { isJsonMap } from '../platform/json';
+import { numberTextOf, parseJsonKeepingNumbers } from '../platform/jsonNumberText';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
+import { decryptedTextOf } from '../net/requestBody';
 
 export const VIP_GOODS_PATH = '/commonpay/goods/getVipGoods';
+export const SINGLE_GOODS_PATH = '/commonpay/goods/getSingleGoods';
 
 /** One goods item for sale; items are told apart by `id`. */
 export interface VipGoods {
@@ -13,6 +16,29 @@ export interface VipGoods {
   orgPrice: number | null;
   /** The price paid. */
   disPrice: number | null;
+  /** The prices as the server wrote them ("30.0"), when the answer's text was at hand. */
+  orgPriceText?: string;
+  disPriceText?: string;
+}
+
+type PriceField = 'orgPrice' | 'disPrice';
+
+/**
+ * A price as the server wrote it: an integer without a decimal point, a real in its shortest
+ * form with at least one decimal ("30.0", "19.9"). An absent price reads "0".
+ */
+export function priceText(
+  goods: VipGoods | null | undefined,
+  field: PriceField = 'disPrice',
+): string {
+  const value = goods?.[field];
+  if (value === null || value === undefined) return '0';
+  const source = goods?.[`${field}Text`];
+  if (source === undefined || Number(source) !== value || !/[.eE]/.test(source)) {
+    return String(value);
+  }
+  const shortest = String(value);
+  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
 }
 
 type Kind = 'int' | 'number' | 'text';
@@ -64,21 +90,60 @@ export class VipGoodsFormatError extends Error {
   }
 }
 
+/** The list as written, numbers with their texts; null when the text is not at hand. */
+function writtenList(data: unknown[]): unknown[] | null {
+  const text = decryptedTextOf(data);
+  if (text === null) return null;
+  try {
+    const written = parseJsonKeepingNumbers(text);
+    return Array.isArray(written) && written.length === data.length ? written : null;
+  } catch {
+    return null;
+  }
+}
+
+function withPriceTexts(goods: VipGoods, written: unknown): VipGoods {
+  const org = numberTextOf(written, 'orgPrice');
+  const dis = numberTextOf(written, 'disPrice');
+  return {
+    ...goods,
+    ...(org !== null && { orgPriceText: org }),
+    ...(dis !== null && { disPriceText: dis }),
+  };
+}
+
 /**
- * The VIP goods; null after a request failure or without `data`. Items that cannot be read are
+ * A goods list; null after a request failure or without `data`. Items that cannot be read are
  * left out. Throws `VipGoodsFormatError` when `data` is not a list.
  */
-export async function fetchVipGoods(): Promise<VipGoods[] | null> {
-  const data = await nullOnRequestFailure('获取VIP支付配置列表失败', () =>
-    postApi<unknown>(VIP_GOODS_PATH),
-  );
+async function fetchGoods(path: string, what: string): Promise<VipGoods[] | null> {
+  const data = await nullOnRequestFailure(what, () => postApi<unknown>(path));
   if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) throw new VipGoodsFormatError();
+  const written = writtenList(data);
   const goods: VipGoods[] = [];
   data.forEach((item: unknown, index) => {
     const read = vipGoodsFromJson(item);
-    if (read) goods.push(read);
-    else log(`getVipGoods: item ${index} has a field of another kind, left out`);
+    if (read) goods.push(written ? withPriceTexts(read, written[index]) : read);
+    else log(`${path}: item ${index} has a field of another kind, left out`);
   });
   return goods;
+}
+
+export const fetchVipGoods = () => fetchGoods(VIP_GOODS_PATH, '获取VIP支付配置列表失败');
+
+export const fetchSingleGoods = () => fetchGoods(SINGLE_GOODS_PATH, '获取支付配置列表失败');
+
+/**
+ * The goods the payment sheet offers when no VIP goods is chosen: the first single goods, or
+ * null when there is none (nothing is then ordered).
+ */
+export async function firstSingleGoods(): Promise<VipGoods | null> {
+  try {
+    return (await fetchSingleGoods())?.[0] ?? null;
+  } catch (error) {
+    if (!(error instanceof VipGoodsFormatError)) throw error;
+    log(`${SINGLE_GOODS_PATH}: ${error.message}`);
+    return null;
+  }
 }

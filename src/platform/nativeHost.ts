@@ -45,9 +45,24 @@ export interface SimulatedSocialApp {
   expired?: boolean;
 }
 
+/** How a simulated Alipay or WeChat Pay answers a payment. */
+export interface SimulatedPayment {
+  /**
+   * Alipay's `resultStatus` text ("9000" paid, the default; "6001", "4000", …) or WeChat's
+   * `errorCode` (0 paid, the default; −2, −1, …); 'none' never answers.
+   */
+  result?: string | number | 'none';
+  /** Alipay's `memo` or WeChat's `errorMsg`; null leaves it out (default: by the result). */
+  memo?: string | null;
+  delayMs?: number;
+  twice?: boolean;
+}
+
 export interface SimulatedSocialApps {
   weChat?: SimulatedSocialApp;
   qq?: SimulatedSocialApp;
+  alipay?: SimulatedPayment;
+  weChatPay?: SimulatedPayment;
 }
 
 /** The browser's stand-in for the phone's native side; see README.md in this folder. */

@@ -84,3 +84,19 @@ export async function grantQqPermission(): Promise<void> {
 export async function askQqLogin(): Promise<boolean> {
   return (await qqSdk.call<boolean>('login', { scope: QQ_LOGIN_SCOPE })) === true;
 }
+
+/** The fields of a WeChat Pay request, all texts as the SDK takes them. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: string;
+  sign: string;
+}
+
+/** Asks WeChat to pay; gives whether WeChat took the request (its answer comes on the stream). */
+export async function askWeChatPay(request: WeChatPayRequest): Promise<boolean> {
+  return (await weChatSdk.call<boolean>('pay', { ...request })) === true;
+}

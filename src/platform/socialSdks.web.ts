@@ -3,6 +3,7 @@
 import type { MethodArgs } from './methodChannel';
 import { nativeHost } from './nativeHost';
 import type { SimulatedSocialApp } from './nativeHost';
+import { simulatedPayPlugins } from './payments.web';
 
 type SimulatedMethod = (args: MethodArgs | undefined) => unknown;
 
@@ -73,6 +74,7 @@ export const simulatedSocialPlugins: Record<string, Record<string, SimulatedMeth
       answerLater('WeChatSdk', app, weChatAuthAnswer(app, argsMap(args).state));
       return true;
     },
+    pay: simulatedPayPlugins.WeChatSdk.pay,
   },
   QqSdk: {
     registerApp: () => null,
@@ -85,4 +87,5 @@ export const simulatedSocialPlugins: Record<string, Record<string, SimulatedMeth
       return true;
     },
   },
+  AlipaySdk: simulatedPayPlugins.AlipaySdk,
 };

@@ -1,0 +1,137 @@
+// One purchase: the order call, then the hand-over to Alipay or WeChat Pay and the wait for its
+// answer. Every way of failing ends with a toast; nothing here logs an order or its fields.
+import { showToast } from '../common/toast';
+import { postApiEnvelope } from '../net/apiClient';
+import { STATUS_LOGIN_EXPIRED, STATUS_OK } from '../net/apiResponse';
+import { HttpRequestException, NetworkException, RequestCancelledException } from '../net/errors';
+import { ALIPAY_CANCELLED, ALIPAY_PAID, askAlipayPay } from '../platform/alipaySdk';
+import { onAppStateChange } from '../platform/appEvents';
+import { logFailure } from '../platform/log';
+import { askWeChatPay, type WeChatPayRequest } from '../platform/socialSdks';
+import type { AnswerSlot } from './answerSlot';
+import { PAY_FAILED, PayResultListener } from './payResultListener';
+import { listenSocialAnswers, weChatPaySlot } from './socialAnswers';
+import type { VipGoods } from './vipGoods';
+
+export const CREATE_ORDER_PATH = '/commonpay/pay/createOrder';
+export const ORDER_FAILED = '创建订单失败，请稍后重试';
+/** How long after the learner returns to the app a missing pay answer still counts as coming. */
+export const ANSWER_GRACE_MS = 3000;
+
+export type PayType = 'WXPAY' | 'ALIPAY';
+export type PayOutcome = 'paid' | 'cancelled' | 'failed';
+
+/** The order code of each pay type. */
+export const PAY_CODES: Readonly<Record<PayType, 1 | 2>> = { WXPAY: 1, ALIPAY: 2 };
+
+const WECHAT_CANCELLED = -2;
+
+/** The order's answer; null when the call failed, the learner having been told. */
+async function createOrder(goods: VipGoods, payType: PayType): Promise<{ data: unknown } | null> {
+  const fields = { ...(goods.id !== null && { goodsId: goods.id }), payType: PAY_CODES[payType] };
+  try {
+    const envelope = await postApiEnvelope(CREATE_ORDER_PATH, fields);
+    if (envelope.status === STATUS_OK) return { data: envelope.data };
+    // The client has shown the server's message, except for an expired session.
+    if (envelope.status === STATUS_LOGIN_EXPIRED) showToast(ORDER_FAILED);
+    return null;
+  } catch (error) {
+    if (!(error instanceof HttpRequestException)) throw error;
+    logFailure('创建订单失败', error);
+    // An HTTP error status has been shown by the client already.
+    if (error instanceof NetworkException || error instanceof RequestCancelledException) {
+      showToast(ORDER_FAILED);
+    }
+    return null;
+  }
+}
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** The WeChat Pay request from the order's fields; null unless each is a text (`timeStamp` any). */
+export function weChatPayRequest(order: unknown): WeChatPayRequest | null {
+  if (typeof order !== 'object' || order === null || Array.isArray(order)) return null;
+  const o = order as Record<string, unknown>;
+  const { appid, mch_id, prepay_id, nonce_str, sign, timeStamp } = o;
+  const packageValue = o.package;
+  if (![appid, mch_id, prepay_id, packageValue, nonce_str, sign].every(text)) return null;
+  if (timeStamp === undefined || timeStamp === null) return null;
+  return {
+    appId: appid as string,
+    partnerId: mch_id as string,
+    prepayId: prepay_id as string,
+    packageValue: packageValue as string,
+    nonceStr: nonce_str as string,
+    timeStamp: String(timeStamp as string | number),
+    sign: sign as string,
+  };
+}
+
+/**
+ * The plug-in's answer for this payment; 'refused' when it did not take the request, null when
+ * the learner came back to the app and no answer followed. The wait starts before the request: the answer may
+ * come before the request's own reply.
+ */
+async function answerOf<A>(
+  slot: AnswerSlot<A>,
+  ask: () => Promise<boolean>,
+): Promise<A | 'refused' | null> {
+  const answer = slot.wait();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = onAppStateChange((state) => {
+    clearTimeout(timer);
+    if (state === 'resumed') timer = setTimeout(() => slot.cancel(), ANSWER_GRACE_MS);
+  });
+  try {
+    let taken = false;
+    try {
+      taken = await ask();
+    } catch (error) {
+      logFailure('调起支付失败', error);
+    }
+    if (!taken) {
+      slot.cancel();
+      showToast(PAY_FAILED);
+      return 'refused';
+    }
+    return await answer;
+  } finally {
+    clearTimeout(timer);
+    stop();
+  }
+}
+
+async function payWithAlipay(order: string): Promise<PayOutcome> {
+  const answer = await answerOf(PayResultListener.instance.slot, () => askAlipayPay(order));
+  if (answer === 'refused') return 'failed';
+  if (!answer) return 'cancelled';
+  if (answer.resultStatus === ALIPAY_PAID) return 'paid';
+  return answer.resultStatus === ALIPAY_CANCELLED ? 'cancelled' : 'failed';
+}
+
+async function payWithWeChat(request: WeChatPayRequest): Promise<PayOutcome> {
+  listenSocialAnswers();
+  const answer = await answerOf(weChatPaySlot, () => askWeChatPay(request));
+  if (answer === 'refused') return 'failed';
+  if (!answer) return 'cancelled';
+  if (answer.errorCode === 0) return 'paid';
+  return answer.errorCode === WECHAT_CANCELLED ? 'cancelled' : 'failed';
+}
+
+/** Orders `goods` and pays it with `payType`; the toasts say how it went. */
+export async function orderAndPay(goods: VipGoods, payType: PayType): Promise<PayOutcome> {
+  const placed = await createOrder(goods, payType);
+  if (!placed) return 'failed';
+  const order = placed.data;
+  if (payType === 'ALIPAY') {
+    if (!text(order) || order === '') return orderUnreadable();
+    return payWithAlipay(order);
+  }
+  const request = weChatPayRequest(order);
+  return request ? payWithWeChat(request) : orderUnreadable();
+}
+
+function orderUnreadable(): 'failed' {
+  showToast(ORDER_FAILED);
+  return 'failed';
+}

@@ -1,0 +1,33 @@
+// What a paid order changes on the device: the member flag at once, the user's row with `vip` 1,
+// then the server's own record of the account (its expiry date) once it has credited the order.
+import { AppState } from '../common/appState';
+import { saveCurrentUser } from '../common/session';
+import type { UserInfo } from '../db/records';
+import { logFailure } from '../platform/log';
+import { appStart } from './accountRequests';
+import { UserState } from './userState';
+
+/** Makes `user` the current user with its VIP flag, and stores its row; no user stores nothing. */
+export async function saveUserVip(user: UserInfo | null): Promise<void> {
+  const users = UserState.instance;
+  users.currentUser = user;
+  users.setCurrentUserId(user?.id ?? null);
+  users.setVipFlag(user?.vip === 1);
+  await saveCurrentUser(AppState.instance, user);
+}
+
+/** After a paid order. A failed write or refresh keeps the flag: the payment went through. */
+export async function grantVip(): Promise<void> {
+  const users = UserState.instance;
+  const user = users.currentUser;
+  if (!user) {
+    users.setVipFlag(true);
+    return;
+  }
+  const paid = { ...user, vip: 1 };
+  await saveUserVip(paid).catch((error: unknown) => logFailure('保存会员失败', error));
+  const fresh = await appStart(paid);
+  // The server may not have credited the order yet; its next answer at start-up will.
+  if (fresh?.vip !== 1 || fresh.id !== paid.id || users.currentUser !== paid) return;
+  await saveUserVip(fresh).catch((error: unknown) => logFailure('保存会员失败', error));
+}
