@@ -2,7 +2,8 @@
 // the stand-in API server first (`/__pay/confirm` with the order), so it credits the account.
 import { settings } from '../config/settings';
 import type { MethodArgs } from './methodChannel';
-import { nativeHost, type SimulatedPayment } from './nativeHost';
+import { nativeHost } from './nativeHost';
+import { answerLater } from './simulatedStream';
 
 export const STANDIN_CONFIRM_PATH = '/__pay/confirm';
 
@@ -28,21 +29,6 @@ async function confirmAtStandIn(order: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Sends the answer on the plug-in's stream as scripted: late, twice or never. */
-function answerLater(channel: string, script: SimulatedPayment, answer: Record<string, unknown>) {
-  const send = () =>
-    void nativeHost()
-      .callFromNative(channel, 'onResponse', answer)
-      .catch(() => undefined);
-  setTimeout(
-    () => {
-      send();
-      if (script.twice) send();
-    },
-    Math.max(0, script.delayMs ?? 0),
-  );
 }
 
 function withMemo(answer: Record<string, unknown>, key: string, memo: string | null | undefined) {

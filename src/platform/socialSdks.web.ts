@@ -4,6 +4,7 @@ import type { MethodArgs } from './methodChannel';
 import { nativeHost } from './nativeHost';
 import type { SimulatedSocialApp } from './nativeHost';
 import { simulatedPayPlugins } from './payments.web';
+import { answerLater } from './simulatedStream';
 
 type SimulatedMethod = (args: MethodArgs | undefined) => unknown;
 
@@ -20,20 +21,13 @@ function argsMap(args: MethodArgs | undefined): Record<string, unknown> {
   return args && !Array.isArray(args) ? args : {};
 }
 
-/** Sends `answer` back on the plug-in's stream as the script says: late, twice or never. */
-function answerLater(channel: string, app: SimulatedSocialApp, answer: Record<string, unknown>) {
-  if (app.auth === 'none') return;
-  const send = () =>
-    void nativeHost()
-      .callFromNative(channel, 'onResponse', answer)
-      .catch(() => undefined);
-  setTimeout(
-    () => {
-      send();
-      if (app.twice) send();
-    },
-    Math.max(0, app.delayMs ?? 0),
-  );
+/** Sends `answer` back as the script says; an app scripted to stay silent sends nothing. */
+function answerAsScripted(
+  channel: string,
+  app: SimulatedSocialApp,
+  answer: Record<string, unknown>,
+) {
+  if (app.auth !== 'none') answerLater(channel, app, answer);
 }
 
 function weChatAuthAnswer(app: SimulatedSocialApp, state: unknown): Record<string, unknown> {
@@ -71,7 +65,7 @@ export const simulatedSocialPlugins: Record<string, Record<string, SimulatedMeth
     sendAuth(args) {
       if (!installed('weixin')) return false;
       const app = nativeHost().social.weChat ?? {};
-      answerLater('WeChatSdk', app, weChatAuthAnswer(app, argsMap(args).state));
+      answerAsScripted('WeChatSdk', app, weChatAuthAnswer(app, argsMap(args).state));
       return true;
     },
     pay: simulatedPayPlugins.WeChatSdk.pay,
@@ -83,7 +77,7 @@ export const simulatedSocialPlugins: Record<string, Record<string, SimulatedMeth
     login() {
       if (!installed('mqqapi')) return false;
       const app = nativeHost().social.qq ?? {};
-      answerLater('QqSdk', app, qqLoginAnswer(app));
+      answerAsScripted('QqSdk', app, qqLoginAnswer(app));
       return true;
     },
   },
