@@ -9,6 +9,7 @@ import {
   PERSONAL_INFO_LIST_HTML,
   PRIVACY_HTML,
   THIRD_PARTY_SHARING_HTML,
+  VIP_AGREEMENT_HTML,
   SERVICE_AVATAR_SVG,
   USER_AVATAR_SVG,
 } from './data/pages';
@@ -43,6 +44,7 @@ export function buildWebServer({ control, sleep, now }: WebServerOptions): Fasti
   app.get('/privacy.html', html(PRIVACY_HTML));
   app.get('/personal-info.html', html(PERSONAL_INFO_LIST_HTML));
   app.get('/third-party-sharing.html', html(THIRD_PARTY_SHARING_HTML));
+  app.get('/vip-agreement.html', html(VIP_AGREEMENT_HTML));
   app.get('/chat-client/index.html', html(CHAT_HTML));
   app.get('/ad/tab.html', html(AD_TAB_HTML));
 

@@ -77,16 +77,10 @@ test.describe('the mine tab of a fresh guest', () => {
     const lines = collectConsole(page);
     await startMine(page, { oaid: 'e2e-mine-missing' });
     await openMineTab(page);
-    await mineTab(page)
-      .getByRole('button', { name: /会员中心/ })
-      .click();
     await mineTab(page).getByRole('button', { name: '关于我们' }).click();
     await expect
       .poll(() => lines.filter((l) => l.startsWith('打开页面失败=====>')))
-      .toEqual([
-        expect.stringContaining('/ui/mine/VipCenterPage'),
-        expect.stringContaining('/ui/mine/AboutPage'),
-      ]);
+      .toEqual([expect.stringContaining('/ui/mine/AboutPage')]);
     await expectMainPage(page);
   });
 });
@@ -156,7 +150,7 @@ test.describe('a login page that cannot sign in', () => {
       schemes: ['weixin'],
       social: { weChat: { auth: 'none' } },
     });
-    // The VIP centre opens it this way after a guest's purchase; that page is not built yet.
+    // The VIP centre opens it this way after a guest's purchase, which no tap can reach here.
     await page.evaluate(async () => {
       const nav = await (
         window.__app!.navigation as () => Promise<{

@@ -1,5 +1,6 @@
-// The web server's own pages: the user agreement, the privacy policy and its two lists, the customer-service
-// chat stand-in and the web ad tab page. Fixed texts; nothing from the request goes in.
+// The web server's own pages: the user agreement, the privacy policy and its two lists, the VIP
+// service agreement, the customer-service chat stand-in and the web ad tab page. Fixed texts;
+// nothing from the request goes in.
 const APP_NAME = '松岚行车宝典';
 
 function page(title: string, body: string): string {
@@ -123,6 +124,19 @@ export const PERSONAL_INFO_LIST_HTML = page(
       '三、学习记录',
       '答题记录、收藏、考试成绩和学习时长：保存在您的设备上，用于统计和练习，不上传到服务器。',
     ),
+);
+
+export const VIP_AGREEMENT_HTML = page(
+  '会员服务协议',
+  section(
+    '一、会员服务',
+    `开通${APP_NAME}会员后，您可在会员有效期内使用全部试题、学车视频、专属客服，并免除部分广告。`,
+  ) +
+    section(
+      '二、费用与有效期',
+      '会员价格以购买页面显示为准，有效期自支付成功时起算；虚拟服务一经开通，不支持退款。',
+    ) +
+    section('三、账号', '会员权益绑定在您登录的账号上，请登录后购买，以免更换设备后无法恢复。'),
 );
 
 export const THIRD_PARTY_SHARING_HTML = page(

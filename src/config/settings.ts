@@ -11,6 +11,7 @@ export const settings = {
   privacyUrl: env.VITE_PRIVACY_URL,
   personalInfoListUrl: env.VITE_PERSONAL_INFO_LIST_URL,
   thirdPartySharingUrl: env.VITE_THIRD_PARTY_SHARING_URL,
+  vipAgreementUrl: env.VITE_VIP_AGREEMENT_URL,
   /** The customer-service chat page's server, and the defaults its address falls back to. */
   serviceChatBaseUrl: env.VITE_SERVICE_CHAT_BASE_URL,
   defaultUserIconUrl: env.VITE_DEFAULT_USER_ICON_URL,

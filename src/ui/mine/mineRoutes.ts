@@ -13,4 +13,8 @@ export const mineRoutes: ReadonlyArray<readonly [string, RouteDef]> = [
   [ROUTES.login, loginPage as RouteDef],
   [ROUTES.service, definePage(() => import('./ServicePage').then((m) => m.ServicePage), noArgs)],
   [ROUTES.settings, definePage(() => import('./SettingsPage').then((m) => m.SettingsPage), noArgs)],
+  [
+    ROUTES.vipCenter,
+    definePage(() => import('./VipCenterPage').then((m) => m.VipCenterPage), noArgs),
+  ],
 ];

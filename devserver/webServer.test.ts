@@ -1,0 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { parseEnvText } from './env';
+import { buildServers } from './servers';
+
+const { apps } = buildServers();
+afterAll(() => Promise.all(Object.values(apps).map((a) => a.close())));
+
+// The documents the app opens by the addresses of its deployment settings.
+const file = parseEnvText(readFileSync(new URL('../.env.example', import.meta.url), 'utf8'));
+
+describe('the documents the app links to', () => {
+  it.each([
+    ['VITE_AGREEMENT_URL', '用户协议'],
+    ['VITE_PRIVACY_URL', '隐私政策'],
+    ['VITE_VIP_AGREEMENT_URL', '会员服务协议'],
+  ])('%s is served with the title %s', async (key, title) => {
+    const url = new URL(file[key]!);
+    expect(url.origin).toBe(file.VITE_WEB_BASE_URL);
+    const response = await apps.web.inject({ method: 'GET', url: url.pathname });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toContain(`<title>${title}</title>`);
+  });
+});
