@@ -13,6 +13,8 @@ export interface MinePlan {
   /** "weixin", "mqqapi" or both; none: neither app is installed. */
   schemes?: string[];
   social?: SimulatedSocialApps;
+  /** The ad list the native side reports at the start. */
+  adList?: unknown[];
 }
 
 /** A first run up to the main page, with the social apps of the plan on the phone. */
@@ -28,7 +30,7 @@ export async function startMine(page: Page, plan: MinePlan): Promise<void> {
       },
     });
   }, plan);
-  await startFresh(page, { oaid: plan.oaid, oaidDelayMs: 0, adSdk: 'failed' });
+  await startFresh(page, { oaid: plan.oaid, oaidDelayMs: 0, adSdk: 'failed', adList: plan.adList });
   await agree(page);
   await expectMainPage(page);
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BANNER_SLOT } from './adsHooks';
 import { pressBack, screenshot } from './helpers';
 import { positionText, shownQuestion, swipe } from './answerPages';
 import { expectMainPage } from './startHost';
@@ -221,4 +222,38 @@ test.describe('the VIP centre', () => {
     await expect(sheet).toHaveCount(0);
     await expect(vipLayer(page)).toHaveAttribute('data-phase', 'settled');
   });
+});
+
+test('a member is spared the banner as the configuration says; after log-out it comes back', async ({
+  page,
+}) => {
+  const oaid = 'e2e-vip-banner';
+  await resetDevice(page, oaid);
+  await startMine(page, { ...withWeChat(oaid), adList: [BANNER_SLOT] });
+  const banner = page.getByTestId('banner-neirong5');
+  await expect(banner).toBeVisible();
+
+  await signIn(page);
+  await openVipCentre(page);
+  await vipLayer(page).getByRole('radio', { name: '支付宝' }).click();
+  await vipLayer(page).getByRole('checkbox', { name: VIP_TICK }).check();
+  await buyBar(page).click();
+  await expect(vipLayer(page)).toHaveCount(0);
+  await expect(vipCard(page)).toContainText('尊贵会员');
+
+  // The banner reads the flag when the main page is built: the next start has none.
+  await page.reload();
+  await expectMainPage(page);
+  await openMineTab(page);
+  await expect(vipCard(page)).toContainText('尊贵会员');
+  await expect(banner).toHaveCount(0);
+
+  await mineTab(page).getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByRole('button', { name: '退出登录' })).toHaveCount(0);
+  await pressBack(page);
+  await expect(guestCard(page)).toBeVisible();
+  await page.reload();
+  await expectMainPage(page);
+  await expect(banner).toBeVisible();
 });
