@@ -78,3 +78,11 @@ export async function signInSecrets(page: Page): Promise<string[]> {
   if (token) secrets.add(token);
   return [...secrets];
 }
+
+/** The `userType` of the user the app has stored (−1 a guest), for a reload that must find it. */
+export function storedUserType(page: Page): Promise<number | null> {
+  return page.evaluate(async () => {
+    const { database } = await (window.__app!.openDatabase as OpenDatabaseHook)();
+    return (await database.userDao.findAllUsers())[0]?.userType ?? null;
+  });
+}

@@ -106,11 +106,6 @@ test.describe('the settings page of a guest', () => {
 });
 
 test.describe('the settings page of a signed-in learner', () => {
-  const OFFLINE = 'e2e-settings-logout-offline';
-  test.afterEach(async ({ request }) => {
-    await request.post(`${API}/reset`, { data: { deviceId: OFFLINE } });
-  });
-
   test('log-out gives a guest at once, and no log line carries a token', async ({ page }) => {
     const lines = collectConsole(page);
     const oaid = 'e2e-settings-logout';
@@ -138,7 +133,7 @@ test.describe('the settings page of a signed-in learner', () => {
   });
 
   test('a log-out that cannot reach the server keeps the learner and says so', async ({ page }) => {
-    const oaid = OFFLINE;
+    const oaid = 'e2e-settings-logout-offline';
     await startSignedOut(page, oaid);
     await signInWithWeChat(page);
     const scripted = await page.request.post(`${API}/script`, {
@@ -146,12 +141,17 @@ test.describe('the settings page of a signed-in learner', () => {
       data: { path: QUIT, deviceId: oaid, drop: true },
     });
     expect(scripted.ok()).toBe(true);
-    await openSettings(page);
-    await logoutButton(page).click();
-    await expect(page.getByRole('status')).toHaveText('退出登录失败，请稍后重试');
-    await expect(logoutButton(page)).toBeVisible();
-    await pressBack(page);
-    await expect(mineTab(page).getByText(/^学员 ID: \d+$/)).toBeVisible();
+    try {
+      await openSettings(page);
+      await logoutButton(page).click();
+      await expect(page.getByRole('status')).toHaveText('退出登录失败，请稍后重试');
+      await expect(logoutButton(page)).toBeVisible();
+      await pressBack(page);
+      await expect(mineTab(page).getByText(/^学员 ID: \d+$/)).toBeVisible();
+    } finally {
+      // Only this test's own end lifts its fault: the other tests here run at the same time.
+      await page.request.post(`${API}/reset`, { data: { deviceId: oaid } });
+    }
   });
 
   test("deletion asks first and sends the learner's id", async ({ page }) => {

@@ -4,7 +4,15 @@ import { pressBack, screenshot } from './helpers';
 import { positionText, shownQuestion, swipe } from './answerPages';
 import { expectMainPage } from './startHost';
 import type { SimulatedSocialApps } from '../src/platform/nativeHost';
-import { guestCard, loginLayer, mineTab, openMineTab, startMine, type MinePlan } from './minePages';
+import {
+  guestCard,
+  loginLayer,
+  mineTab,
+  openMineTab,
+  startMine,
+  storedUserType,
+  type MinePlan,
+} from './minePages';
 
 const API = 'http://127.0.0.1:7101';
 const VIP_ROUTE = '/ui/mine/VipCenterPage';
@@ -253,6 +261,8 @@ test('a member is spared the banner as the configuration says; after log-out it 
   await expect(page.getByRole('button', { name: '退出登录' })).toHaveCount(0);
   await pressBack(page);
   await expect(guestCard(page)).toBeVisible();
+  // The page shows the guest before the guest is stored; the reload waits for the store.
+  await expect.poll(() => storedUserType(page)).toBe(-1);
   await page.reload();
   await expectMainPage(page);
   await expect(banner).toBeVisible();
