@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { BannerAdView } from '../../ui/ads/BannerAdView';
 import { AD_LOCATION, adsByLocation, firstAdOf } from '../../ads/adsByLocation';
@@ -13,7 +13,6 @@ import { SimulationHomePage } from '../../ui/theory/simulation/SimulationHomePag
 import { TrainingTab } from '../../ui/theory/training/TrainingTab';
 import { mainTabIndexEntry, MainTabIndex, selectTabIndex } from './mainTabIndex';
 import { onMainPageStart } from './mainPageStart';
-import { MinePage } from '../../ui/mine/MinePage';
 import { PracticeHomePage, ServiceHomePage } from './PlaceholderTab';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { WebAdTab } from './WebAdTab';
@@ -22,6 +21,11 @@ import styles from './MainPage.module.css';
 const SELECTED = '#1E6FFF';
 const UNSELECTED = '#999999';
 const WEB_AD_PAGE = 4;
+
+// The start never shows this tab: it loads when the learner first opens it.
+const MinePage = lazy(() =>
+  import('../../ui/mine/MinePage').then((m) => ({ default: m.MinePage })),
+);
 
 /** The six pages, in page order. */
 const PAGES: readonly ComponentType[] = [
@@ -113,7 +117,9 @@ export function MainPage() {
         {PAGES.map((Page, index) =>
           built.has(index) ? (
             <div key={index} className={styles.pageSlot} hidden={index !== shown}>
-              <Page />
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
             </div>
           ) : null,
         )}
