@@ -68,6 +68,33 @@ async function recordListAnswer(parts: StudyParts, question: Question, answer: s
   if (inExam || (session.autoNext && right)) await session.advanceAfterAnswer();
 }
 
+/** What a daily task keeps and tells once an answer to it is counted. */
+interface DailyTask {
+  save(): Promise<void>;
+  done(): boolean;
+  doneText(): string;
+}
+
+/**
+ * The end of an answer in a daily task: the row and the task stored, a first answer counted in
+ * today's figures, then the task's end told or the move to the next question.
+ */
+async function finishDailyAnswer(
+  parts: StudyParts,
+  next: Question,
+  first: boolean,
+  right: boolean,
+  task: DailyTask,
+): Promise<void> {
+  const { deps, session } = parts;
+  session.storeQuestion(next);
+  await keepFigures(task.save);
+  if (first) await parts.figures.countTodayPractice(right);
+  parts.notify();
+  if (task.done()) deps.effects.toast(task.doneText());
+  else if (session.autoNext && right) await session.advanceDaily();
+}
+
 export async function recordChallengeAnswer(
   parts: StudyParts,
   question: Question,
@@ -96,14 +123,11 @@ export async function recordChallengeAnswer(
   session.replaceRecord(q, next);
   const first = before == null;
   if (first) daily.challengeProgress++;
-  session.storeQuestion(next);
-  await keepFigures(() => daily.saveDailyChallenge());
-  if (first) await parts.figures.countTodayPractice(right);
-  parts.notify();
-
-  const n = daily.challengeQuestions.length;
-  if (daily.challengeProgress >= n) deps.effects.toast(challengeDoneText(daily.challengeRight, n));
-  else if (session.autoNext && right) await session.advanceDaily();
+  await finishDailyAnswer(parts, next, first, right, {
+    save: () => daily.saveDailyChallenge(),
+    done: () => daily.challengeProgress >= daily.challengeQuestions.length,
+    doneText: () => challengeDoneText(daily.challengeRight, daily.challengeQuestions.length),
+  });
 }
 
 export async function recordReviewAnswer(
@@ -128,14 +152,11 @@ export async function recordReviewAnswer(
     daily.reviewProgress++;
     daily.reviewDone++;
   }
-  session.storeQuestion(next);
-  await keepFigures(() => daily.saveDailyWrongReview());
-  if (first) await parts.figures.countTodayPractice(right);
-  parts.notify();
-
-  const n = daily.reviewQuestions.length;
-  if (daily.reviewProgress >= n) deps.effects.toast(reviewDoneText(daily.reviewRight, n));
-  else if (session.autoNext && right) await session.advanceDaily();
+  await finishDailyAnswer(parts, next, first, right, {
+    save: () => daily.saveDailyWrongReview(),
+    done: () => daily.reviewProgress >= daily.reviewQuestions.length,
+    doneText: () => reviewDoneText(daily.reviewRight, daily.reviewQuestions.length),
+  });
 }
 
 const RECORDERS: Readonly<Record<AnswerKind, Recorder>> = {
