@@ -23,3 +23,19 @@ describe('the documents the app links to', () => {
     expect(response.body).toContain(`<title>${title}</title>`);
   });
 });
+
+describe('the agreement check', () => {
+  const check = (pkg: string) =>
+    apps.web.inject({ method: 'GET', url: `/Api/AppApi/Agreement?package=${pkg}` });
+
+  it('serves a script scoped by package name only to that package', async () => {
+    const scripted = await apps.web.inject({
+      method: 'POST',
+      url: '/__control/script',
+      payload: { path: '/Api/AppApi/Agreement', deviceId: 'pkg.a', body: { code: 200, data: 1 } },
+    });
+    expect(scripted.statusCode).toBe(200);
+    expect((await check('pkg.b')).json()).toMatchObject({ data: { F_AlertType: 0 } });
+    expect((await check('pkg.a')).json()).toEqual({ code: 200, data: 1 });
+  });
+});

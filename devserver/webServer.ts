@@ -30,7 +30,17 @@ export function buildWebServer({ control, sleep, now }: WebServerOptions): Fasti
   acceptEmptyJson(app);
   answerFaultsInOwnShape(app, errorBody);
   registerControlRoutes(app, control, 'web');
-  registerFaultHook(app, control, 'web', { sleep, now, errorBody });
+  // The agreement check carries no device id; its package name stands in, so a test that
+  // starts the app under its own package name has scripts no other test can take.
+  registerFaultHook(app, control, 'web', {
+    sleep,
+    now,
+    errorBody,
+    deviceIdOf: (request) => {
+      const value = (request.query as { package?: unknown }).package;
+      return typeof value === 'string' ? value : null;
+    },
+  });
 
   app.get('/Api/AppApi/Agreement', async (request, reply) => {
     const { package: packageName } = request.query as { package?: string };

@@ -15,6 +15,8 @@ export interface HostPlan {
   silentNative?: boolean;
   /** "getAndroidChannel" answers only after `releaseChannel`, so a test can script the start's calls. */
   channelHeld?: boolean;
+  /** The package name the app reports; the web server scopes its scripts by it. */
+  packageName?: string;
 }
 
 /** A fresh start on "/" with the native side scripted; the start-up runs as on a phone. */
@@ -50,7 +52,8 @@ export async function startFresh(page: Page, plan: HostPlan = {}): Promise<void>
             return null;
           },
         };
-    Object.assign(window, { __nativeHost: { channels: { [bridgeName]: bridge } } });
+    const packageInfo = p.packageName ? { packageName: p.packageName } : undefined;
+    Object.assign(window, { __nativeHost: { channels: { [bridgeName]: bridge }, packageInfo } });
   }, plan);
   await page.goto('/');
 }
