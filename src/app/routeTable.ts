@@ -6,6 +6,12 @@ import { commonRoutes } from '../ui/common/commonRoutes';
 import { mineRoutes } from '../ui/mine/mineRoutes';
 import { answerRoutes } from '../ui/theory/answerRoutes';
 import { theoryRoutes } from '../ui/theory/theoryRoutes';
+import { trainingRoutes } from '../ui/training/trainingRoutes';
+import { infoRoutes } from '../ui/info/infoRoutes';
+import { videoRoutes } from '../ui/info/videoRoutes';
+import { serviceRoutes } from '../ui/service/serviceRoutes';
+import { weatherRoutes } from '../ui/weather/weatherRoutes';
+import { findRoutes } from '../ui/find/findRoutes';
 
 // The named pages of the app, in the order of the table. Each area's pages load lazily,
 // one chunk per area. Names compare exactly: "/ui/mine/signUpPage" has a lower-case s.
@@ -15,6 +21,12 @@ const rows: ReadonlyArray<readonly [string, RouteDef]> = [
   ...theoryRoutes,
   ...commonRoutes,
   ...mineRoutes,
+  ...trainingRoutes,
+  ...infoRoutes,
+  ...videoRoutes,
+  ...serviceRoutes,
+  ...weatherRoutes,
+  ...findRoutes,
 ];
 
 const table = new Map<string, RouteDef>(rows);
