@@ -14,6 +14,8 @@ describe('the documents the app links to', () => {
     ['VITE_AGREEMENT_URL', '用户协议'],
     ['VITE_PRIVACY_URL', '隐私政策'],
     ['VITE_VIP_AGREEMENT_URL', '会员服务协议'],
+    ['VITE_FILING_SITE_URL', 'ICP备案查询'],
+    ['VITE_SCORE_LOOKUP_URL', '考试成绩查询'],
   ])('%s is served with the title %s', async (key, title) => {
     const url = new URL(file[key]!);
     expect(url.origin).toBe(file.VITE_WEB_BASE_URL);

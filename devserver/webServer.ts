@@ -6,8 +6,10 @@ import {
   AD_TAB_HTML,
   AGREEMENT_HTML,
   CHAT_HTML,
+  FILING_SITE_HTML,
   PERSONAL_INFO_LIST_HTML,
   PRIVACY_HTML,
+  SCORE_LOOKUP_HTML,
   THIRD_PARTY_SHARING_HTML,
   VIP_AGREEMENT_HTML,
   SERVICE_AVATAR_SVG,
@@ -57,6 +59,8 @@ export function buildWebServer({ control, sleep, now }: WebServerOptions): Fasti
   app.get('/vip-agreement.html', html(VIP_AGREEMENT_HTML));
   app.get('/chat-client/index.html', html(CHAT_HTML));
   app.get('/ad/tab.html', html(AD_TAB_HTML));
+  app.get('/filing.html', html(FILING_SITE_HTML));
+  app.get('/score-lookup.html', html(SCORE_LOOKUP_HTML));
 
   const svg = (text: string) => async (_request: unknown, reply: FastifyReply) =>
     reply.type('image/svg+xml; charset=utf-8').send(text);

@@ -73,15 +73,17 @@ test.describe('the mine tab of a fresh guest', () => {
     await expect(mineTab(page).getByText('1 天', { exact: true })).toHaveCount(2);
   });
 
-  test('pages not built yet stay shut and are logged', async ({ page }) => {
+  test('"关于我们" opens its page, and no page of the tab is logged as missing', async ({
+    page,
+  }) => {
     const lines = collectConsole(page);
     await startMine(page, { oaid: 'e2e-mine-missing' });
     await openMineTab(page);
     await mineTab(page).getByRole('button', { name: '关于我们' }).click();
-    await expect
-      .poll(() => lines.filter((l) => l.startsWith('打开页面失败=====>')))
-      .toEqual([expect.stringContaining('/ui/mine/AboutPage')]);
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await pressBack(page);
     await expectMainPage(page);
+    expect(lines.filter((l) => l.startsWith('打开页面失败=====>'))).toEqual([]);
   });
 });
 

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_PERSONAL_INFO_LIST_URL: string;
   readonly VITE_THIRD_PARTY_SHARING_URL: string;
   readonly VITE_VIP_AGREEMENT_URL: string;
+  readonly VITE_SCORE_LOOKUP_URL: string;
+  readonly VITE_FILING_SITE_URL: string;
   readonly VITE_SERVICE_CHAT_BASE_URL: string;
   readonly VITE_DEFAULT_USER_ICON_URL: string;
   readonly VITE_DEFAULT_SERVICE_ICON_URL: string;

@@ -154,3 +154,19 @@ export const THIRD_PARTY_SHARING_HTML = page(
       '微信、QQ和支付宝的SDK在您选择登录或支付时获取完成该操作所需的信息，具体以其各自的隐私政策为准。',
     ),
 );
+
+/** In place of the official ICP filing site, which the about page opens in the browser. */
+export const FILING_SITE_HTML = page(
+  'ICP备案查询',
+  section('备案查询', '这是备案查询网站的替身页面，仅用于开发和测试。'),
+);
+
+/** In place of the official exam-score lookup, which the exam-service tab opens in the app. */
+export const SCORE_LOOKUP_HTML = page(
+  '考试成绩查询',
+  section(
+    '成绩查询',
+    '这是交通安全综合服务管理平台成绩查询的替身页面，仅用于开发和测试。',
+    '请登录后在“考试预约—考试结果查询”中查看历次考试成绩。',
+  ),
+);

@@ -12,6 +12,10 @@ export const settings = {
   personalInfoListUrl: env.VITE_PERSONAL_INFO_LIST_URL,
   thirdPartySharingUrl: env.VITE_THIRD_PARTY_SHARING_URL,
   vipAgreementUrl: env.VITE_VIP_AGREEMENT_URL,
+  /** The official exam-score lookup, opened in the in-app web page. */
+  scoreLookupUrl: env.VITE_SCORE_LOOKUP_URL,
+  /** The official ICP filing site, for a configuration that names the number but no page. */
+  filingSiteUrl: env.VITE_FILING_SITE_URL,
   /** The customer-service chat page's server, and the defaults its address falls back to. */
   serviceChatBaseUrl: env.VITE_SERVICE_CHAT_BASE_URL,
   defaultUserIconUrl: env.VITE_DEFAULT_USER_ICON_URL,

@@ -1,0 +1,53 @@
+// The about page's facts: the app's name and version, and the ICP filing line of the server's
+// configuration with the filing site it opens outside the app.
+import type { AppConfig } from '../common/appConfig';
+import { AppConfigStore } from '../common/appConfigStore';
+import { ChangeNotifier } from '../common/changeNotifier';
+import { settings } from '../config/settings';
+import { logFailure } from '../platform/log';
+import { getPackageInfo, type PackageInfo } from '../platform/packageInfo';
+import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
+
+/** The filing line, or null when the configuration carries no filing number. */
+export function filingLineText(config: AppConfig | null): string | null {
+  const code = config?.filingCode;
+  return code ? `ICP备案号：${code} >` : null;
+}
+
+/** The configuration's filing page, else the official filing site of the settings. */
+export function filingSiteUrl(config: AppConfig | null): string {
+  return config?.filingUrl || settings.filingSiteUrl;
+}
+
+/** Opens the filing site in the browser; an address nothing can open is dropped quietly. */
+export async function openFilingSite(
+  store: AppConfigStore = AppConfigStore.instance,
+): Promise<void> {
+  const url = filingSiteUrl(store.appConfig);
+  if (await canLaunchUrl(url)) await launchUrl(url);
+}
+
+/** One opening of the about page: the package facts, none until they are read. */
+export class AboutPageState extends ChangeNotifier {
+  packageInfo: PackageInfo | null = null;
+  private closed = false;
+
+  async loadAppVersion(read: () => Promise<PackageInfo> = getPackageInfo): Promise<void> {
+    let info: PackageInfo;
+    try {
+      info = await read();
+    } catch (error) {
+      // The version simply stays empty.
+      logFailure('读取版本信息失败', error);
+      return;
+    }
+    if (this.closed) return;
+    this.packageInfo = info;
+    this.notify();
+  }
+
+  /** The page is gone: a late answer is dropped. */
+  close(): void {
+    this.closed = true;
+  }
+}
