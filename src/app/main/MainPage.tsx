@@ -13,7 +13,7 @@ import { SimulationHomePage } from '../../ui/theory/simulation/SimulationHomePag
 import { TrainingTab } from '../../ui/theory/training/TrainingTab';
 import { mainTabIndexEntry, MainTabIndex, selectTabIndex } from './mainTabIndex';
 import { onMainPageStart } from './mainPageStart';
-import { PracticeHomePage, ServiceHomePage } from './PlaceholderTab';
+import { PracticeHomePage } from './PlaceholderTab';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { WebAdTab } from './WebAdTab';
 import styles from './MainPage.module.css';
@@ -25,6 +25,9 @@ const WEB_AD_PAGE = 4;
 // The start never shows this tab: it loads when the learner first opens it.
 const MinePage = lazy(() =>
   import('../../ui/mine/MinePage').then((m) => ({ default: m.MinePage })),
+);
+const ServiceHomePage = lazy(() =>
+  import('../../ui/service/ServiceHomePage').then((m) => ({ default: m.ServiceHomePage })),
 );
 
 /** The six pages, in page order. */

@@ -10,4 +10,3 @@ export function PlaceholderTab({ title }: { title: string }) {
 }
 
 export const PracticeHomePage = () => <PlaceholderTab title="实操" />;
-export const ServiceHomePage = () => <PlaceholderTab title="服务" />;
