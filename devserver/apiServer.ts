@@ -34,6 +34,7 @@ import type { ApiResult, FeedbackEntry, Handler, OrderEntry } from './api/handle
 import { questionRoutes } from './api/questionRoutes';
 import { serviceRoutes } from './api/serviceRoutes';
 import { weatherRoutes } from './api/weatherRoutes';
+import { carRoutes, registerCarPictures } from './api/carRoutes';
 import { confirmPayment } from './api/payments';
 import type { UserPatch, UserStore } from './userStore';
 
@@ -42,6 +43,7 @@ export const API_ROUTES: Readonly<Record<string, Handler>> = {
   ...questionRoutes,
   ...accountRoutes,
   ...weatherRoutes,
+  ...carRoutes,
 };
 
 export interface ApiServerOptions {
@@ -144,6 +146,7 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
       .header('cache-control', 'public, max-age=86400')
       .send(renderPicture(picture));
   });
+  registerCarPictures(app);
 
   app.register(async (api) => {
     // The body is read here, so that a broken one gets an envelope rather than Fastify's 400.

@@ -1,4 +1,5 @@
 import type { AppConfig } from './appConfig';
+import type { CarBrand, CarModel, CarSeries } from './carRecords';
 import type { ServiceContact } from './serviceContact';
 import { ChangeNotifier } from './changeNotifier';
 import type { RegionNode } from './regionNode';
@@ -27,6 +28,16 @@ export class AppConfigStore extends ChangeNotifier {
   serviceContact: ServiceContact | null = null;
   /** None until start-up has asked the configuration server, and when it gave nothing. */
   appConfig: AppConfig | null = null;
+  /** The lists of the last car-data loads; none after a failed one. */
+  carBrands: CarBrand[] | null = null;
+  carSeries: CarSeries[] | null = null;
+  /** The brand whose series `carSeries` holds. */
+  carSeriesBrandId: number | null = null;
+  carModels: CarModel[] | null = null;
+  /** The series whose models `carModels` holds. */
+  carModelsSeriesId: number | null = null;
+  /** The model the learner last chose on the car choice page, for the valuation. */
+  chosenCarModel: CarModel | null = null;
 
   setPackageUnderReview(value: boolean): void {
     this.packageUnderReview = value;
@@ -45,6 +56,28 @@ export class AppConfigStore extends ChangeNotifier {
 
   setAppConfig(config: AppConfig | null): void {
     this.appConfig = config;
+    this.notify();
+  }
+
+  setCarBrands(list: CarBrand[] | null): void {
+    this.carBrands = list;
+    this.notify();
+  }
+
+  setCarSeries(list: CarSeries[] | null, brandId: number | null): void {
+    this.carSeries = list;
+    this.carSeriesBrandId = brandId;
+    this.notify();
+  }
+
+  setCarModels(list: CarModel[] | null, seriesId: number | null): void {
+    this.carModels = list;
+    this.carModelsSeriesId = seriesId;
+    this.notify();
+  }
+
+  setChosenCarModel(model: CarModel | null): void {
+    this.chosenCarModel = model;
     this.notify();
   }
 

@@ -7,6 +7,7 @@ import { dispatchMethodCall } from './methodCallHandlers';
 import type { MethodArgs } from './methodChannel';
 import type { PackageInfo } from './packageInfo';
 import type { ScreenOrientationName } from './orientation';
+import type { SimulatedSpeech } from './speech';
 import type { SystemOverlay } from './statusBar';
 
 export interface RecordedCall {
@@ -89,6 +90,8 @@ export interface SimulatedNativeHost {
   statusBar: 'transparent' | null;
   /** The system bars' look the app last asked for. */
   systemOverlay: SystemOverlay | null;
+  /** The simulated text-to-speech engine: its script and what the app had it say. */
+  speech: SimulatedSpeech;
   pressBack(): void;
   setAppState(state: AppLifecycleState): void;
   exited: boolean;
@@ -125,6 +128,7 @@ function defaults(): SimulatedNativeHost {
     orientation: null,
     statusBar: null,
     systemOverlay: null,
+    speech: {},
     pressBack: fireBack,
     setAppState: fireAppState,
     exited: false,

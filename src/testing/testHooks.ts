@@ -23,5 +23,6 @@ export function installTestHooks(): void {
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),
     ads: () => import('./testHooks.ads').then((m) => m.adsHooks()),
     start: () => import('./testHooks.start').then((m) => m.startHooks()),
+    practical: () => import('./testHooks.practical').then((m) => m.practicalHooks()),
   };
 }

@@ -13,7 +13,6 @@ import { SimulationHomePage } from '../../ui/theory/simulation/SimulationHomePag
 import { TrainingTab } from '../../ui/theory/training/TrainingTab';
 import { mainTabIndexEntry, MainTabIndex, selectTabIndex } from './mainTabIndex';
 import { onMainPageStart } from './mainPageStart';
-import { PracticeHomePage } from './PlaceholderTab';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { WebAdTab } from './WebAdTab';
 import styles from './MainPage.module.css';
@@ -25,6 +24,9 @@ const WEB_AD_PAGE = 4;
 // The start never shows this tab: it loads when the learner first opens it.
 const MinePage = lazy(() =>
   import('../../ui/mine/MinePage').then((m) => ({ default: m.MinePage })),
+);
+const PracticeHomePage = lazy(() =>
+  import('../../ui/training/PracticeHomePage').then((m) => ({ default: m.PracticeHomePage })),
 );
 const ServiceHomePage = lazy(() =>
   import('../../ui/service/ServiceHomePage').then((m) => ({ default: m.ServiceHomePage })),

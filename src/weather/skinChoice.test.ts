@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../common/navigation/navigator';
+import type { UserInfo } from '../db/records';
+import { showSkinUnlockDialog } from '../ads/rewardedVideo';
+import { appStateWithPreferences } from '../testing/weatherTestKit';
+import { chooseSkin, isSkinMember } from './skinChoice';
+import { SKIN_KEY, WeatherStore } from './weatherStore';
+
+vi.mock('../ads/rewardedVideo', () => ({ showSkinUnlockDialog: vi.fn() }));
+
+const context = {} as Navigator;
+const user = (vip: number | null | undefined) => ({ id: 1, vip }) as UserInfo;
+
+beforeEach(() => {
+  WeatherStore.resetForTests();
+  vi.mocked(showSkinUnlockDialog).mockClear();
+});
+
+describe('choosing a skin', () => {
+  it.each([
+    ['no user', null, false],
+    ['a user without a vip value', user(undefined), false],
+    ['a user with vip null', user(null), false],
+    ['a non-member', user(0), false],
+    ['a member', user(1), true],
+  ])('%s is a member: %s', (_label, who, member) => {
+    expect(isSkinMember(who)).toBe(member);
+  });
+
+  it('applies and stores a member’s skin at once', async () => {
+    const { stored } = await appStateWithPreferences();
+    chooseSkin(context, 6, user(1));
+    expect(WeatherStore.instance.skinIndex).toBe(6);
+    await vi.waitFor(() => expect(stored.get(SKIN_KEY)).toBe('6'));
+    expect(showSkinUnlockDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 4])('asks a non-member first, skin %i included, and changes nothing', (index) => {
+    WeatherStore.instance.setSkinIndex(2);
+    chooseSkin(context, index, user(0));
+    expect(showSkinUnlockDialog).toHaveBeenCalledWith(context, index);
+    expect(WeatherStore.instance.skinIndex).toBe(2);
+  });
+});
