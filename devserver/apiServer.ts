@@ -30,11 +30,14 @@ import type { StandInEnv } from './env';
 import type { QuestionBanks } from './data/questionBank';
 import { renderPicture } from './data/signPicture';
 import { accountRoutes } from './api/accountRoutes';
+import { infoRoutes, registerSignPictures } from './api/infoRoutes';
 import type { ApiResult, FeedbackEntry, Handler, OrderEntry } from './api/handler';
 import { questionRoutes } from './api/questionRoutes';
 import { serviceRoutes } from './api/serviceRoutes';
 import { weatherRoutes } from './api/weatherRoutes';
 import { carRoutes, registerCarPictures } from './api/carRoutes';
+import { registerVideoMedia } from './api/videoMedia';
+import { videoRoutes } from './api/videoRoutes';
 import { confirmPayment } from './api/payments';
 import type { UserPatch, UserStore } from './userStore';
 
@@ -44,6 +47,8 @@ export const API_ROUTES: Readonly<Record<string, Handler>> = {
   ...accountRoutes,
   ...weatherRoutes,
   ...carRoutes,
+  ...videoRoutes,
+  ...infoRoutes,
 };
 
 export interface ApiServerOptions {
@@ -137,6 +142,8 @@ export function buildApiServer(options: ApiServerOptions): FastifyInstance {
     });
   });
 
+  registerSignPictures(app);
+  registerVideoMedia(app);
   app.get<{ Params: { file: string } }>('/images/q/:file', async (request, reply) => {
     const m = /^(\d{1,9})\.svg$/.exec(request.params.file);
     const picture = m ? banks.picture(Number(m[1])) : undefined;

@@ -103,12 +103,9 @@ test.describe('the practical tab and an item page', () => {
     await expect.poll(() => routes(page)).toEqual(['/ui/MainPage']);
   });
 
-  test('the video buttons open their own subject and log a missing page', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
+  test('the video buttons open the grid of their own subject', async ({ page }) => {
     await startPractical(page, 'e2e-practical-videos', { engine: 'simulated' });
     await openPracticalTab(page);
-    const pushed: string[] = [];
     for (const [section, route] of [
       ['科目二 · 场地驾驶', '/ui/test/ClassTwoPage'],
       ['科目三 · 道路驾驶', '/ui/test/ClassThreePage'],
@@ -117,18 +114,10 @@ test.describe('the practical tab and an item page', () => {
         .getByRole('region', { name: section })
         .getByRole('button', { name: '实操视频' })
         .click();
-      const opened = await routes(page);
-      if (opened.length > 1) {
-        // The video pages are there: the right one opened.
-        expect(opened).toEqual(['/ui/MainPage', route]);
-        pushed.push(route);
-        await pressBack(page);
-        await expect.poll(() => routes(page)).toEqual(['/ui/MainPage']);
-      } else {
-        await expect.poll(() => lines.some((l) => l.includes(route))).toBe(true);
-      }
+      await expect.poll(() => routes(page)).toEqual(['/ui/MainPage', route]);
+      await pressBack(page);
+      await expect.poll(() => routes(page)).toEqual(['/ui/MainPage']);
     }
-    expect(pushed.length === 0 || pushed.length === 2).toBe(true);
   });
 
   test('each of the nine diagrams is painted crisp at the screen ratio', async ({ page }) => {

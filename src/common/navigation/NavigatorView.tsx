@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect } from 'react';
+import { Component, memo, Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -37,7 +37,14 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function PageLayer({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
+// A push or pop re-renders the view; the pages below keep their props, so they are skipped.
+const PageLayer = memo(function PageLayer({
+  entry,
+  navigator,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+}) {
   const page = entry.page!;
   const Page = page.def.component;
   return (
@@ -47,7 +54,7 @@ function PageLayer({ entry, navigator }: { entry: RouteEntry; navigator: Navigat
       </Suspense>
     </PageErrorBoundary>
   );
-}
+});
 
 function PopupLayer({ entry }: { entry: RouteEntry }) {
   const popup = entry.popup!;
