@@ -7,13 +7,12 @@
 // - the JS heap after 200 moves on the 1,700 list against the heap right after opening it (a
 //   forced collection before each reading), as a learner with membership, whom no browse limit
 //   holds at question 50. Growth means a listener or a page left behind by each move.
-import { chromium } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { answerHooks } from '../src/testing/testHooks.answer';
 import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import type { Question } from '../src/db/records';
 import { median } from './median';
+import { launchBenchBrowser, phoneContext } from './benchBrowser';
 
 type AnswerHooksLoader = () => Promise<ReturnType<typeof answerHooks>>;
 
@@ -148,16 +147,9 @@ async function heapGrowth(page: Page, cdp: CDPSession, rows: Question[]) {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(URL);

@@ -4,11 +4,10 @@
 // out, against laying out a static list of the same rows, built by hand in the same page.
 // The page shows the brands of the last load while it asks again, so after the untimed first
 // opening this times the list, not the request. Medians of alternating rounds after warm-up.
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { NavigationHooksLoader } from '../e2e/helpers';
 import { median } from './median';
+import { launchBenchBrowser, openHeldStartPage, phoneContext } from './benchBrowser';
 
 const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
 const ROUTE = '/ui/find/SelectCarPage';
@@ -87,20 +86,11 @@ function staticList(page: Page, rows: Row[]): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    await page.addInitScript(() => Object.assign(window, { __manualStart: true }));
-    await page.goto(URL);
-    await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
+    await openHeldStartPage(page, URL);
     await page.evaluate(() => (window.__app!.initAppState as () => Promise<void>)());
 
     // The rows as the page shows them, for the static list.

@@ -6,8 +6,6 @@
 // INSERT OR REPLACE. Rewriting stored rows costs SQLite more than filling an empty bank (the
 // old pages go to the rollback journal first), so the plain insert into an empty bank is
 // measured too and printed as a second, stricter ratio.
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { Driver, SqlParams } from '../src/db/driver';
 import { openInProcessDriver } from '../src/db/inProcessDriver';
 import { openAppDatabase } from '../src/db/openAppDatabase';
@@ -16,6 +14,7 @@ import type { QuestionDao } from '../src/db/questionDao';
 import type { Question } from '../src/db/records';
 import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { median } from './median';
+import { launchBenchBrowser } from './benchBrowser';
 
 const ROWS = 3000;
 const REPLACE_QUESTION_SQL = INSERT_QUESTION_SQL.replace(/^INSERT /, 'INSERT OR REPLACE ');
@@ -104,10 +103,7 @@ async function inProcess(bank: Question[], floorRows: SqlParams[]): Promise<void
 async function worker(bank: Question[], floorRows: SqlParams[]): Promise<void> {
   const previewUrl = process.env.PREVIEW_URL;
   if (!previewUrl) throw new Error('PREVIEW_URL is not set: run this through npm run bench');
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage();
     await page.goto(previewUrl);

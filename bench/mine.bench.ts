@@ -4,13 +4,13 @@
 // hidden behind the training tab) against the same with it never built. Two pages of one
 // browser, taking turns; each answers the next questions of the order practice by taps, the
 // right answer each time.
-import { chromium } from '@playwright/test';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { questionBanks } from '../devserver/data/questionBank';
 import { median } from './median';
+import { launchBenchBrowser, phoneContext } from './benchBrowser';
 
 const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
+const CONTROL = 'http://127.0.0.1:7101/__control';
 const ANSWER_ROUTE = '/ui/test/AnswerQuestionPage';
 const WARM_UP = 1;
 const ROUNDS = 5;
@@ -33,13 +33,19 @@ interface Side {
 
 type SideName = 'built' | 'never';
 
+/** Makes the stand-in's account of the page's user a member, and the app take that answer. */
+async function makeMember(page: Page): Promise<void> {
+  const hooks = `window.__app.answer()`;
+  const id = await page.evaluate(`${hooks}.then((h) => h.userId())`);
+  if (typeof id !== 'number') throw new Error('the app has no user yet');
+  const answer = await page.request.post(`${CONTROL}/users`, { data: { id, set: { vip: 1 } } });
+  if (!answer.ok()) throw new Error(`making user ${id} a member failed: ${answer.status()}`);
+  await page.evaluate(`${hooks}.then((h) => h.refreshUser())`);
+}
+
 /** A first run through consent to the main page, as a learner starts the app. */
 async function startSide(browser: Browser, oaid: string): Promise<Side> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript((id: string) => {
     const bridge = 'AndroidBridgeChannel';
@@ -66,7 +72,10 @@ async function startSide(browser: Browser, oaid: string): Promise<Side> {
   }, oaid);
   await page.goto(URL);
   await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByRole('navigation').getByRole('button', { name: '训练', exact: true }).waitFor();
+  const tabBar = page.getByRole('navigation').getByRole('button', { name: '训练', exact: true });
+  await tabBar.waitFor();
+  // A member, so that the rounds run past the 50 questions a guest may browse.
+  await makeMember(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -145,10 +154,7 @@ async function round(sides: Record<SideName, Side>, rows: Record<number, number>
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const rows = rightRows();
     const built = await startSide(browser, `bench-mine-built-${Date.now()}`);

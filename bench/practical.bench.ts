@@ -3,10 +3,9 @@
 // until its road diagram has been painted, against the same page whose diagram painter draws
 // nothing (a test-hooks route). One page, the two taking turns, so a stretch of load on the
 // machine falls on both.
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { median } from './median';
+import { launchBenchBrowser, openHeldStartPage, phoneContext } from './benchBrowser';
 
 const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
 const DETAIL_ROUTE = '/ui/training/PracticeDetailPage';
@@ -43,21 +42,12 @@ async function openOnce(page: Page, empty: boolean): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 3,
-      locale: 'zh-CN',
-    });
+    const context = await phoneContext(browser, { deviceScaleFactor: 3 });
     const page = await context.newPage();
     // The start page without the start-up: the navigator is all the pushes need.
-    await page.addInitScript(() => Object.assign(window, { __manualStart: true }));
-    await page.goto(URL);
-    await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
+    await openHeldStartPage(page, URL);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

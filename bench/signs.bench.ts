@@ -4,11 +4,10 @@
 // are laid out and the next frame has come, against building and laying out a static grid of
 // the same 250 pictures in the same page, to its next frame. Medians of alternating rounds after a warm-up. Then the longest task while the
 // grid is scrolled to its end.
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import type { NavigationHooksLoader } from '../e2e/helpers';
 import { median } from './median';
+import { launchBenchBrowser, openHeldStartPage, phoneContext } from './benchBrowser';
 
 const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
 const ROUTE = '/ui/info/SignListPage';
@@ -157,20 +156,11 @@ async function scrollLongestTask(
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    await page.addInitScript(() => Object.assign(window, { __manualStart: true }));
-    await page.goto(URL);
-    await page.getByRole('heading', { name: '松岚行车宝典' }).waitFor();
+    await openHeldStartPage(page, URL);
     await page.evaluate(() => (window.__app!.initAppState as () => Promise<void>)());
 
     // Every page into the store, and the tiles as the grid shows them for the static grid.

@@ -12,11 +12,11 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startGroup, stopGroup, waitForUrl } from '../scripts/processes.mjs';
 import type { HostPlan } from '../e2e/startHost';
 import { median } from './median';
+import { launchBenchBrowser } from './benchBrowser';
 
 const RELEASE_DIR = 'dist-bench-release';
 const FAST_DIR = 'dist-bench-faststart';
@@ -189,10 +189,7 @@ const preview = startGroup('npx', [
   FAST_DIR,
   '--bypass-lock',
 ]);
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: CHROMIUM_ARGS,
-});
+const browser = await launchBenchBrowser();
 try {
   await waitForUrl(FAST_URL);
   const { start, floor, ratio, loadFloor } = await coldStart(browser);

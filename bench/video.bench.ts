@@ -3,10 +3,9 @@
 // of the same clip on the screen. Then 60 drag moves along the progress bar of a playing video,
 // reporting the longest main-thread task seen meanwhile. Both under 4x CPU throttling, against
 // the built app at PREVIEW_URL with the stand-in servers.
-import { chromium } from '@playwright/test';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { median } from './median';
+import { launchBenchBrowser, phoneContext } from './benchBrowser';
 
 const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
 const CLIP = 'http://127.0.0.1:7101/media/videos/clip-1.webm';
@@ -40,12 +39,7 @@ async function throttled(page: Page): Promise<CDPSession> {
 }
 
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, { hasTouch: true });
   return context.newPage();
 }
 
@@ -142,10 +136,7 @@ async function scrub(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const app = await startApp(browser);
     const bare = await startBare(browser);
