@@ -48,8 +48,10 @@ export class VideoPageState extends ChangeNotifier {
     player.initialise().then(
       async () => {
         if (this.player !== player) return;
-        this.status = 'ready';
-        this.notify();
+        if (this.status === 'loading') {
+          this.status = 'ready';
+          this.notify();
+        }
         await onReady?.(player);
       },
       (failure: unknown) => {
@@ -70,6 +72,11 @@ export class VideoPageState extends ChangeNotifier {
   private onPlayerChanged(player: VideoPlayer): void {
     const { position, duration } = player;
     let changed = false;
+    // Ready in the same change that brings the stream's facts: one rebuild of the page, not two.
+    if (player.initialised && this.status === 'loading') {
+      this.status = 'ready';
+      changed = true;
+    }
     if (player.initialised && duration > 0 && position >= duration && !this.finished) {
       this.finished = true;
       changed = true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeHost, scriptNativeHost } from './nativeHost';
-import { createVideoPlayer, renderModeOf } from './videoPlayer';
+import { createVideoPlayer, preloadVideo, renderModeOf } from './videoPlayer';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,6 +50,56 @@ describe('the browser player', () => {
     await expect(failing).rejects.toThrow('视频无法播放');
     expect(bad.error).toBe('视频无法播放');
   });
+
+  it('takes up a stream preloaded for its address, and drops one for another', async () => {
+    const url = 'http://127.0.0.1/v.webm';
+    preloadVideo(url, 'platformView');
+    const player = createVideoPlayer(url, 'texture');
+    const box = document.createElement('div');
+    player.attach(box);
+    const video = box.querySelector('video')!;
+    // Already loading before the player is initialised.
+    expect(video.getAttribute('src')).toBe(url);
+    const starting = player.initialise();
+    video.dispatchEvent(new Event('loadedmetadata'));
+    await starting;
+    expect(player.initialised).toBe(true);
+    player.dispose();
+
+    preloadVideo(url, 'texture');
+    const other = createVideoPlayer('http://127.0.0.1/w.webm', 'texture');
+    const otherBox = document.createElement('div');
+    other.attach(otherBox);
+    expect(otherBox.querySelector('video')!.getAttribute('src')).toBeNull();
+    const again = createVideoPlayer(url, 'texture');
+    const againBox = document.createElement('div');
+    again.attach(againBox);
+    expect(againBox.querySelector('video')!.getAttribute('src')).toBeNull();
+    other.dispose();
+    again.dispose();
+  });
+
+  it.each([
+    ['its facts came', { readyState: 1 }, null],
+    ['it failed', { error: { code: 2 } }, '网络错误，视频无法加载'],
+  ])(
+    'settles at once with a preloaded stream whose load ended before: %s',
+    async (_, state, failure) => {
+      const url = 'http://127.0.0.1/early.webm';
+      preloadVideo(url, 'texture');
+      const player = createVideoPlayer(url, 'texture');
+      const box = document.createElement('div');
+      player.attach(box);
+      const video = box.querySelector('video')!;
+      for (const [key, value] of Object.entries(state)) {
+        Object.defineProperty(video, key, { value, configurable: true });
+      }
+      if (failure) await expect(player.initialise()).rejects.toThrow(failure);
+      else await expect(player.initialise()).resolves.toBeUndefined();
+      expect(player.initialised).toBe(failure === null);
+      player.dispose();
+    },
+  );
 
   it('as the native view, records the view and plays inside it', () => {
     scriptNativeHost({});

@@ -1,6 +1,6 @@
 import { pickSide } from './platformSide';
 import { nativeViewPlayers } from './videoPlayer.native';
-import { htmlVideoPlayers, simulatedViewPlayers } from './videoPlayer.web';
+import { htmlVideoPlayers, preloadHtmlVideo, simulatedViewPlayers } from './videoPlayer.web';
 
 /** How the phone draws the picture: inside the web view, or as a native view laid over it. */
 export type VideoRenderMode = 'texture' | 'platformView';
@@ -59,4 +59,13 @@ export function renderModeOf(installChannel: string | null | undefined): VideoRe
 export function createVideoPlayer(url: string, renderMode: VideoRenderMode): VideoPlayer {
   if (renderMode === 'texture') return htmlVideoPlayers.create(url);
   return pickSide(nativeViewPlayers, simulatedViewPlayers).create(url);
+}
+
+/**
+ * Starts loading the stream that a player about to be made will play, so that the network
+ * works while the page is built. The phone's native view loads by itself: nothing to do there.
+ */
+export function preloadVideo(url: string, renderMode: VideoRenderMode): void {
+  if (renderMode === 'platformView') pickSide(() => undefined, preloadHtmlVideo)(url);
+  else preloadHtmlVideo(url);
 }

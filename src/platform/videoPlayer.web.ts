@@ -40,6 +40,42 @@ function playableAddress(url: string): string | null {
   }
 }
 
+function newVideoElement(): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.playsInline = true;
+  video.preload = 'auto';
+  video.controls = false;
+  video.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain;';
+  return video;
+}
+
+// At most one stream started ahead of its player: the next player made takes it when the
+// address matches, and drops it otherwise.
+let preloaded: { url: string; video: HTMLVideoElement } | null = null;
+
+function takePreloaded(url: string): HTMLVideoElement | null {
+  const taken = preloaded;
+  preloaded = null;
+  if (taken?.url === url) return taken.video;
+  if (taken) {
+    taken.video.removeAttribute('src');
+    taken.video.load();
+  }
+  return null;
+}
+
+/**
+ * Starts loading a stream before its page builds a player for it (at the tap that opens the
+ * page), so the network works while the page is built.
+ */
+export function preloadHtmlVideo(url: string): void {
+  if (playableAddress(url) !== null || preloaded?.url === url) return;
+  takePreloaded('');
+  const video = newVideoElement();
+  video.src = url;
+  preloaded = { url, video };
+}
+
 /** A player on an HTML video element; `wrap` decides how the element is placed in a box. */
 export class HtmlVideoPlayer implements VideoPlayer {
   readonly video: HTMLVideoElement;
@@ -48,6 +84,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
   private failure: string | null = null;
   private disposed = false;
   private initialising: Promise<void> | null = null;
+  /** The element came preloaded: its source is set and may have loaded already. */
+  private readonly sourceSet: boolean;
   private readonly onMediaEvent = () => this.notify();
   // A stream that breaks while playing fails the player too.
   private readonly onMediaError = () => {
@@ -65,11 +103,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
       return () => video.remove();
     },
   ) {
-    const video = document.createElement('video');
-    video.playsInline = true;
-    video.preload = 'auto';
-    video.controls = false;
-    video.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain;';
+    const warm = takePreloaded(url);
+    const video = warm ?? newVideoElement();
+    this.sourceSet = warm !== null;
     for (const type of MEDIA_EVENTS) video.addEventListener(type, this.onMediaEvent);
     video.addEventListener('error', this.onMediaError);
     this.video = video;
@@ -139,7 +175,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
       };
       video.addEventListener('loadedmetadata', onLoaded);
       video.addEventListener('error', onError);
-      video.src = this.url;
+      if (!this.sourceSet) video.src = this.url;
+      else if (video.error) onError();
+      else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onLoaded();
     });
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import type { RouteDef } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -15,6 +15,7 @@ function Counter() {
 const routes: Record<string, RouteDef> = {
   '/': { component: Counter, readArgs: () => ({}), transitionMs: 0 },
   '/cover': { component: () => <p>cover</p>, readArgs: () => ({}), transitionMs: 0 },
+  '/slide': { component: () => <p>slide</p>, readArgs: () => ({}) },
   '/broken': definePage(
     () => Promise.reject(new Error('chunk missing')),
     () => ({}),
@@ -38,6 +39,33 @@ describe('NavigatorView', () => {
     expect(screen.getByText('cover')).toBeTruthy();
     act(() => void nav.pop());
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('shuts the page below once the page sliding over it has settled', async () => {
+    const nav = await mount();
+    const below = screen.getByText('count 0');
+    const layer = below.closest('[data-route="/"]')!;
+    vi.useFakeTimers();
+    try {
+      act(() => void nav.push('/slide'));
+      // Readers skip it at once; taps and keys meant for it are stopped on the way.
+      expect(layer.hasAttribute('inert')).toBe(false);
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+      fireEvent.click(below);
+      expect(fireEvent.keyDown(below, { key: 'Enter' })).toBe(false);
+      expect(fireEvent.keyDown(screen.getByText('slide'), { key: 'Enter' })).toBe(true);
+
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(layer.hasAttribute('inert')).toBe(true);
+      act(() => void nav.pop());
+      expect(layer.hasAttribute('inert')).toBe(false);
+      fireEvent.click(below);
+      expect(screen.getByText('count 1')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a way back when a page fails to load', async () => {

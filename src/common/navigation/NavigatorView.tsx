@@ -1,5 +1,5 @@
 import { Component, memo, Suspense, useEffect } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { appNavigatorKey } from './appNavigatorKey';
@@ -100,10 +100,28 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const covered = coveredKeys(stack);
   const layers = [...stack, ...navigator.exiting];
   const top = stack[stack.length - 1];
+  // Shutting the page below makes the browser restyle all of it, which would hold up the
+  // page coming in: until that one has settled, taps and keys meant for the page below are
+  // stopped here instead (these run first, at the root, before the page's own listeners).
+  const sliding = top?.phase === 'entering' ? top.slidingOver : null;
+  const stopBelow = (event: SyntheticEvent) => {
+    if (sliding === null || !(event.target instanceof Element)) return;
+    if (event.target.closest(`[data-key="${sliding}"]`)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.navigator}>
+      <div
+        className={styles.navigator}
+        onClickCapture={stopBelow}
+        onPointerDownCapture={stopBelow}
+        onMouseDownCapture={stopBelow}
+        onKeyDownCapture={stopBelow}
+        onKeyUpCapture={stopBelow}
+      >
         {layers.map((entry) => {
           const isCovered = covered.has(entry.key);
           const animation =
@@ -112,6 +130,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               : entry.phase === 'exiting'
                 ? styles.exiting
                 : '';
+          const shut = entry !== top && !entry.popup && entry.key !== sliding;
           return (
             <div
               key={entry.key}
@@ -119,8 +138,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               style={{ animationDuration: `${entry.transitionMs}ms` }}
               data-route={entry.name}
               data-phase={entry.phase}
+              data-key={entry.key}
               aria-hidden={entry !== top || undefined}
-              inert={entry !== top && !entry.popup ? true : undefined}
+              inert={shut || undefined}
             >
               <RouteContext.Provider value={entry}>
                 {entry.popup ? (

@@ -150,6 +150,42 @@ describe('transitions', () => {
     expect(nav.exiting).toHaveLength(0);
   });
 
+  it('names the page a push slides over until the new page settles', () => {
+    const nav = makeNavigator('/ui/MainPage');
+    const main = nav.top!;
+    void nav.push('/ui/mine/AboutPage');
+    const about = nav.top!;
+    expect(about.slidingOver).toBe(main.key);
+    vi.advanceTimersByTime(300);
+    expect(about.slidingOver).toBeNull();
+  });
+
+  it.each([
+    ['a replaced page', (nav: Navigator) => void nav.replace('/ui/mine/signUpPage')],
+    [
+      'a page removed by pushAndRemoveUntil',
+      (nav: Navigator) => void nav.pushAndRemoveUntil('/ui/mine/signUpPage', undefined, '/'),
+    ],
+    [
+      'a dialog',
+      (nav: Navigator) => {
+        nav.pushPopup(null, {
+          position: 'center',
+          barrierColor: 'transparent',
+          onBarrierTap: () => undefined,
+          onBack: () => undefined,
+        });
+        void nav.push('/ui/mine/signUpPage');
+      },
+    ],
+  ])('slides over nothing when the new page takes the place of %s', (_, open) => {
+    const nav = makeNavigator('/ui/mine/AboutPage');
+    vi.advanceTimersByTime(300);
+    open(nav);
+    expect(nav.top!.phase).toBe('entering');
+    expect(nav.top!.slidingOver).toBeNull();
+  });
+
   it('keeps covered pages on the stack (their views stay mounted)', () => {
     const nav = makeNavigator('/ui/MainPage');
     const main = nav.top;

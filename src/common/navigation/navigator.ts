@@ -53,6 +53,11 @@ export interface RouteEntry {
   readonly page: { def: RouteDef; props: object } | null;
   readonly content: ReactNode;
   phase: RoutePhase;
+  /**
+   * The key of the page that was on top when this one was pushed over it, while this one
+   * slides in: that page is shut (inert) only once this one has settled.
+   */
+  slidingOver: number | null;
   readonly guards: BackGuard[];
   readonly complete: (result: unknown) => void;
 }
@@ -113,6 +118,7 @@ export class Navigator extends ChangeNotifier {
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     this.report('push', name);
     const { entry, done } = this.buildPage(name, args);
+    this.slideOver(entry, this.top);
     this.entries = [...this.entries, entry];
     this.settleLater(entry);
     this.notify();
@@ -142,6 +148,7 @@ export class Navigator extends ChangeNotifier {
     let keep = this.entries.length;
     while (keep > 0 && this.entries[keep - 1]!.name !== untilName) keep--;
     const removed = this.entries.slice(keep);
+    if (removed.length === 0) this.slideOver(entry, this.top);
     this.entries = [...this.entries.slice(0, keep), entry];
     this.settleLater(entry);
     for (const r of removed) r.complete(undefined);
@@ -179,6 +186,7 @@ export class Navigator extends ChangeNotifier {
       page: null,
       content,
       phase: 'settled',
+      slidingOver: null,
       guards: [],
       complete,
     };
@@ -241,10 +249,16 @@ export class Navigator extends ChangeNotifier {
       page: { def, props },
       content: null,
       phase: transitionMs > 0 ? 'entering' : 'settled',
+      slidingOver: null,
       guards: [],
       complete,
     };
     return { entry, done };
+  }
+
+  /** Only a page that was itself on top is left open under a page sliding in. */
+  private slideOver(entry: RouteEntry, below: RouteEntry | null): void {
+    if (entry.phase === 'entering' && below && !below.popup) entry.slidingOver = below.key;
   }
 
   private settleLater(entry: RouteEntry): void {
@@ -252,6 +266,7 @@ export class Navigator extends ChangeNotifier {
     setTimeout(() => {
       if (entry.phase !== 'entering') return;
       entry.phase = 'settled';
+      entry.slidingOver = null;
       this.notify();
     }, entry.transitionMs);
   }

@@ -26,7 +26,7 @@ import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { StudyState } from '../../../theory/studyState';
 import { CoverImage } from './CoverImage';
 import { PlayerControls, PlayerPicture, VideoBackButton } from './PlayerParts';
-import { useExamPlayer } from './useExamPlayer';
+import { preloadExamVideo, useExamPlayer } from './useExamPlayer';
 import type { VideoPageArgs } from './videoArgs';
 import styles from './VideoPage.module.css';
 
@@ -35,6 +35,7 @@ const NO_VIDEOS: readonly ExamVideo[] = [];
 
 export function openMoreVideo(subject: VideoSubject | null, video: ExamVideo): void {
   const from = moreVideosSubject(subject, StudyState.instance.subject);
+  preloadExamVideo(video);
   openAppPage(ROUTES.video, {
     video,
     moreVideos: othersThan(videosOf(from), video),

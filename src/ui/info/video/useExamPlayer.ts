@@ -4,7 +4,7 @@ import { NotReadyError } from '../../../common/notReady';
 import type { ExamVideo } from '../../../info/examVideo';
 import { VideoPageState } from '../../../info/videoPageState';
 import { logFailure } from '../../../platform/log';
-import { renderModeOf, type VideoPlayer } from '../../../platform/videoPlayer';
+import { preloadVideo, renderModeOf, type VideoPlayer } from '../../../platform/videoPlayer';
 
 /** The install channel, empty while the start-up has not set it. */
 function installChannel(): string {
@@ -14,6 +14,11 @@ function installChannel(): string {
     if (!(error instanceof NotReadyError)) throw error;
     return '';
   }
+}
+
+/** Starts the video's stream at the tap that opens its page; the page's player takes it up. */
+export function preloadExamVideo(video: ExamVideo): void {
+  preloadVideo(video.videoUrl ?? '', renderModeOf(installChannel()));
 }
 
 /** The page's player holder; the parts that show its state watch it themselves. */

@@ -28,6 +28,7 @@ import { nextPageNumber } from '../../../info/pagedLoad';
 import { PagedListSession } from '../../../info/refreshListBridge';
 import { logFailure } from '../../../platform/log';
 import { CoverImage } from '../../info/video/CoverImage';
+import { preloadExamVideo } from '../../info/video/useExamPlayer';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { COLUMNS, spacers, useGridWindow } from './gridWindow';
 import styles from './VideoGridPage.module.css';
@@ -62,6 +63,7 @@ const SUBJECT_THREE: GridLook = {
 /** The video page for a tapped card, with the subject's other videos under it. */
 export function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
   const moreVideos = othersThan(videosOf(subject), video);
+  preloadExamVideo(video);
   openAppPage(ROUTES.video, { video, moreVideos, subject });
 }
 
@@ -155,9 +157,17 @@ function VideoGrid({
   );
 }
 
+/**
+ * The bars' look, in a part of its own: it re-renders when a page covers the grid, and the
+ * grid itself (whose load-more footer measures the page on each render) need not.
+ */
+function GridSystemBars(): null {
+  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
+  return null;
+}
+
 function VideoGridPage({ look }: { look: GridLook }): ReactElement {
   const navigator = useNavigator();
-  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const [session] = useState(() => videoSession(look.subject));
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -166,6 +176,7 @@ function VideoGridPage({ look }: { look: GridLook }): ReactElement {
 
   return (
     <div className={styles.page}>
+      <GridSystemBars />
       <div className={styles.column}>
         <header className={styles.header}>
           <button
