@@ -1,6 +1,6 @@
 import { ArgReader } from '../../../common/navigation/routeArgs';
 import { ROUTES } from '../../../common/navigation/routeNames';
-import { readExamVideo, type ExamVideo } from '../../../info/examVideo';
+import type { ExamVideo } from '../../../info/examVideo';
 import type { VideoSubject } from '../../../info/examVideos';
 
 export interface VideoPageArgs {
@@ -16,8 +16,19 @@ export interface VideoFullPageArgs {
   position: number;
 }
 
+// Built here rather than by the record reader, which would bring the list readers into the
+// route table and so into the first screen.
+const NO_VIDEO: ExamVideo = {
+  videoName: null,
+  videoDesc: null,
+  videoUrl: null,
+  videoPic: null,
+  playCount: null,
+  passRate: null,
+};
+
 function videoOf(args: ArgReader): ExamVideo {
-  return (args.object('video') as ExamVideo | null) ?? readExamVideo({});
+  return (args.object('video') as ExamVideo | null) ?? { ...NO_VIDEO };
 }
 
 export function readVideoPageArgs(raw: unknown): VideoPageArgs {
