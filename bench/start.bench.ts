@@ -1,13 +1,15 @@
 // The start: how much JavaScript the first screen of a release build loads (gzipped), and the
 // cold start from a fresh page load to the main tab page under 4x CPU throttling, against a
-// floor measured in the same run on the same page: opening the worker database alone (the
+// floor measured in the same run, in the same browser: opening the worker database alone (the
 // openDatabase hook).
 //
 // The first screen is measured on a build of its own with VITE_TEST_HOOKS=0: a test-hooks build
 // awaits the hooks' chunk before its first render, and sharing modules with it cuts the entry
 // into other chunks.
-// The cold start runs on a second build with VITE_FAST_START=1 (the start's fixed waits at 0),
-// served on its own port; consent is stored by a first run in the same profile.
+// The cold start runs on a second build with VITE_FAST_START=1 (the start's fixed waits at 0) and
+// the release's chunks (no test hooks), served on its own port; consent is stored by a first run
+// in the same profile. The floor needs the openDatabase hook, so it runs on a third build, the
+// same with the test hooks, on a port of its own.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +24,9 @@ const RELEASE_DIR = 'dist-bench-release';
 const FAST_DIR = 'dist-bench-faststart';
 const FAST_PORT = Number(process.env.BENCH_FAST_START_PORT ?? 4291);
 const FAST_URL = `http://127.0.0.1:${FAST_PORT}`;
+const FLOOR_DIR = 'dist-bench-floor';
+const FLOOR_PORT = FAST_PORT + 1;
+const FLOOR_URL = `http://127.0.0.1:${FLOOR_PORT}`;
 const THROTTLE = 4;
 const WARM_UP = 2;
 const ROUNDS = 15;
@@ -48,7 +53,7 @@ function scriptHost(context: BrowserContext, plan: HostPlan): Promise<unknown> {
     };
     window.__nativeHost = { channels: { AndroidBridgeChannel: bridge } };
     // The floor rounds open the database alone, without the start-up.
-    if (location.search.includes('floor')) window.__manualStart = true;
+    if (location.port === '${FLOOR_PORT}') window.__manualStart = true;
     // When the main page's tab bar first shows, in ms since the navigation started.
     const seen = new MutationObserver(() => {
       if (document.querySelector('nav button[aria-label="训练"]')) {
@@ -112,7 +117,7 @@ async function coldStartRound(page: Page): Promise<number> {
 }
 
 async function floorRound(page: Page): Promise<{ open: number; loadAndOpen: number }> {
-  await page.goto(`${FAST_URL}/?floor`);
+  await page.goto(FLOOR_URL);
   await page.waitForFunction(() => typeof window.__app?.openDatabase === 'function');
   return page.evaluate(async () => {
     const t = performance.now();
@@ -178,20 +183,24 @@ function buildOrExit(dir: string, env: Record<string, string>): void {
 buildOrExit(RELEASE_DIR, { VITE_TEST_HOOKS: '0', VITE_FAST_START: '0' });
 const kb = firstScreenJs(RELEASE_DIR);
 console.log(`BENCH start.firstscreen_js_gz_kb ${kb.toFixed(1)} kB`);
-buildOrExit(FAST_DIR, { VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' });
-const preview = startGroup('npx', [
-  'vite',
-  'preview',
-  '--port',
-  String(FAST_PORT),
-  '--strictPort',
-  '--outDir',
-  FAST_DIR,
-  '--bypass-lock',
-]);
+buildOrExit(FAST_DIR, { VITE_TEST_HOOKS: '0', VITE_FAST_START: '1' });
+buildOrExit(FLOOR_DIR, { VITE_TEST_HOOKS: '1', VITE_FAST_START: '1' });
+const serve = (dir: string, port: number) =>
+  startGroup('npx', [
+    'vite',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--outDir',
+    dir,
+    '--bypass-lock',
+  ]);
+const previews = [serve(FAST_DIR, FAST_PORT), serve(FLOOR_DIR, FLOOR_PORT)];
 const browser = await launchBenchBrowser();
 try {
   await waitForUrl(FAST_URL);
+  await waitForUrl(FLOOR_URL);
   const { start, floor, ratio, loadFloor } = await coldStart(browser);
   console.log(
     `# cold start to the main page ${start.toFixed(0)} ms, database open alone ${floor.toFixed(0)} ms ` +
@@ -201,5 +210,5 @@ try {
   console.log(`BENCH start.cold.ratio_vs_load_and_open ${(start / loadFloor).toFixed(2)} x`);
 } finally {
   await browser.close();
-  stopGroup(preview);
+  for (const preview of previews) stopGroup(preview);
 }
