@@ -13,7 +13,9 @@ const LIGHT_ICONS: SystemOverlay = {
   navigationBarIcons: 'dark',
 };
 
+let darkRenders = 0;
 function DarkIconsPage() {
+  darkRenders++;
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   return <p>dark icons</p>;
 }
@@ -43,10 +45,13 @@ describe('useSystemOverlay', () => {
     render(<NavigatorView navigator={nav} />);
     await screen.findByText('dark icons');
     expect(overlay()).toEqual(DARK_ICONS_BLACK_NAVIGATION);
+    const rendersOnTop = darkRenders;
 
     act(() => void nav.push('/light'));
     expect(overlay()).toEqual(LIGHT_ICONS);
     act(() => void nav.pop());
     expect(overlay()).toEqual(DARK_ICONS_BLACK_NAVIGATION);
+    // Covered and uncovered, the page below was not rendered again.
+    expect(darkRenders).toBe(rendersOnTop);
   });
 });

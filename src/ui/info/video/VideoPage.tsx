@@ -1,6 +1,6 @@
 // One practical-test video: the player, its figures and description, and the subject's other
 // videos under "更多视频".
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { assetImage } from '../../../common/assetImage';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
@@ -109,7 +109,7 @@ function MoreVideos({
   );
 }
 
-function VideoPageView({ video, moreVideos, subject }: VideoPageArgs): ReactElement {
+export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactElement {
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const exam = useExamPlayer(video);
@@ -167,6 +167,3 @@ function VideoPageView({ video, moreVideos, subject }: VideoPageArgs): ReactElem
     </div>
   );
 }
-
-/** Memoised: the navigator renders every page of the stack again on each push. */
-export const VideoPage = memo(VideoPageView);

@@ -1,5 +1,5 @@
 // The practical video grids of subject two and subject three: one design, a few differences.
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { delay } from '../../../common/delay';
 import { du } from '../../../common/designUnits';
@@ -157,17 +157,9 @@ function VideoGrid({
   );
 }
 
-/**
- * The bars' look, in a part of its own: it re-renders when a page covers the grid, and the
- * grid itself (whose load-more footer measures the page on each render) need not.
- */
-function GridSystemBars(): null {
-  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
-  return null;
-}
-
 function VideoGridPage({ look }: { look: GridLook }): ReactElement {
   const navigator = useNavigator();
+  useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const [session] = useState(() => videoSession(look.subject));
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -176,7 +168,6 @@ function VideoGridPage({ look }: { look: GridLook }): ReactElement {
 
   return (
     <div className={styles.page}>
-      <GridSystemBars />
       <div className={styles.column}>
         <header className={styles.header}>
           <button
@@ -202,11 +193,10 @@ function VideoGridPage({ look }: { look: GridLook }): ReactElement {
   );
 }
 
-// Memoised: the navigator renders every page of the stack again on each push.
-export const ClassTwoPage = memo(function ClassTwoPage(): ReactElement {
+export function ClassTwoPage(): ReactElement {
   return <VideoGridPage look={SUBJECT_TWO} />;
-});
+}
 
-export const ClassThreePage = memo(function ClassThreePage(): ReactElement {
+export function ClassThreePage(): ReactElement {
   return <VideoGridPage look={SUBJECT_THREE} />;
-});
+}
