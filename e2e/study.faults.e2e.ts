@@ -21,6 +21,14 @@ const DICT_PATH = '/examination/driver/questions/dict/list';
 const LATE_MS = 8000;
 
 let deviceId = '';
+/** The app's log of the running test, printed when it fails: these faults are about timing. */
+let appLog: string[] = [];
+
+test.beforeEach(({ page }) => {
+  appLog = [];
+  const started = Date.now();
+  page.on('console', (m) => appLog.push(`${Date.now() - started} ms ${m.text()}`));
+});
 
 /** A device id of this test alone, so that its scripted faults touch no other test. */
 function ownDeviceId(): string {
@@ -56,7 +64,8 @@ async function answerRight(page: Page, position: number): Promise<void> {
   await expectLook(row(page, q.answer), 'right');
 }
 
-test.afterEach(async ({ request }) => {
+test.afterEach(async ({ request }, testInfo) => {
+  if (testInfo.status !== testInfo.expectedStatus) console.log(appLog.join('\n'));
   if (deviceId) await request.post(`${CONTROL}/reset`, { data: { deviceId } });
   deviceId = '';
 });

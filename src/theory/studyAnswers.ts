@@ -2,6 +2,7 @@
 // the counts shown for the list, the stored row, today's figures or the exam's rules, the
 // daily task's progress, and the move to the next question.
 import type { Question } from '../db/records';
+import { logFailure } from '../platform/log';
 import {
   challengeDoneText,
   isRightAnswer,
@@ -27,19 +28,29 @@ function answered(q: Question, answer: string, right: boolean): Question {
   return { ...q, myanswer: answer, result: right ? RESULT_RIGHT : RESULT_WRONG };
 }
 
+/** Whether the stored row of `q` had no answer yet; false when it cannot be read. */
+async function firstAnswerIn(stored: Promise<Question | null>): Promise<boolean> {
+  try {
+    const row = await stored;
+    return !row || row.result == null;
+  } catch (error) {
+    logFailure('读取答题记录失败', error);
+    return false;
+  }
+}
+
 /** Practice and exam lists. */
 async function recordListAnswer(parts: StudyParts, question: Question, answer: string) {
   const { deps, bank, session, exam } = parts;
   // Lists across subjects (`wrongAll`, `todayCollect`) hold rows of other banks too.
-  const shown = session.current(question);
-  const s = shown.status ?? bank.s;
-  const g = shown.type ?? bank.g;
-  const stored = await studyDatabase(deps).questionDao.findQuestion(shown.id ?? -1, s, g);
-  if (!stored || stored.result == null) bank.countFirstAnswer(s);
+  const q = session.current(question);
+  const s = q.status ?? bank.s;
+  const g = q.type ?? bank.g;
+  // Asked before the new answer is written, which the database runs after it.
+  const storedBefore = studyDatabase(deps).questionDao.findQuestion(q.id ?? -1, s, g);
 
   const behaviour = modeBehaviour(session.mode);
   const inExam = behaviour.answer === 'exam';
-  const q = session.current(question);
   const right = isRightAnswer(q, answer);
   deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
   const shownCounts = { right: session.rightCount, wrong: session.wrongCount };
@@ -50,7 +61,10 @@ async function recordListAnswer(parts: StudyParts, question: Question, answer: s
   session.replaceRecord(q, next);
   if (behaviour.keepsWrong && !right) exam.keepWrong(next);
   session.storeQuestion(next);
+  // The counts change with the tap, whatever the stored figures take.
+  parts.notify();
 
+  if (await firstAnswerIn(storedBefore)) bank.countFirstAnswer(s);
   if (!inExam) await parts.figures.countTodayPractice(right);
   parts.notify();
 

@@ -53,6 +53,20 @@ describe('practice answers', () => {
     expect(kit.toasts.slice(-2)).toEqual(['答题正确', '答题错误']);
   });
 
+  it('counts at the tap; a stored row that cannot be read still leaves the answer stored', async () => {
+    await kit.state.switchMode('normal');
+    const left = kit.state.localInfo?.classOneLeft;
+    vi.spyOn(kit.db.questionDao, 'findQuestion').mockRejectedValueOnce(new Error('disk I/O'));
+    const first = kit.state.questions[0]!;
+    const done = kit.state.recordAnswer(first, 'B');
+    expect([kit.state.rightCount, kit.state.wrongCount]).toEqual([0, 1]);
+    await done;
+    expect(kit.logs).toContain('读取答题记录失败=====>disk I/O');
+    expect(kit.state.localInfo?.classOneLeft).toBe(left);
+    const stored = (await kit.db.questionDao.findQuestions(1, 0)).find((q) => q.id === first.id);
+    expect(stored).toMatchObject({ myanswer: 'B', result: 2 });
+  });
+
   it('does not move with automatic advance off, nor when the learner moved on', async () => {
     await kit.state.switchMode('normal');
     kit.state.toggleAutoNext();
