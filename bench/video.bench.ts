@@ -13,7 +13,7 @@ const GRID = '/ui/test/ClassTwoPage';
 const VIDEO = '/ui/info/VideoPage';
 const THROTTLE = 4;
 const WARM_UP = 2;
-const ROUNDS = 9;
+const ROUNDS = 21;
 const SCRUB_MOVES = 60;
 
 // In-page code is plain text: tsx would wrap named functions in a helper the page lacks.
@@ -70,10 +70,14 @@ async function startApp(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** A raw tap at the middle of the element: no actionability checks of the driver in the page. */
+/**
+ * A raw touch at the middle of the element: no actionability checks of the driver in the page.
+ * A touch and not a mouse click, as on the phone: a mouse left over the page that slides in
+ * makes the browser hit-test and restyle hover at every frame, which no phone does.
+ */
 async function tap(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).first().boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function appRound(page: Page): Promise<number> {

@@ -50,7 +50,8 @@ test.describe('the practical video grids', () => {
     expect(pages).toEqual([1, 2]);
 
     await grid.getByRole('list', { name: '考点视频' }).evaluate((ul) => ul.scrollIntoView());
-    await first.click();
+    // A double tap opens one page: the second tap comes while the stream is being started.
+    await first.dblclick();
     const video = videoPage(page);
     await expect(video.getByRole('heading', { name: '倒车入库完整流程演示' })).toBeVisible();
     await expect(video.getByRole('heading', { name: '更多视频' })).toBeVisible();

@@ -53,20 +53,22 @@ describe('the browser player', () => {
 
   it('takes up a stream preloaded for its address, and drops one for another', async () => {
     const url = 'http://127.0.0.1/v.webm';
-    preloadVideo(url, 'platformView');
+    const begun = preloadVideo(url, 'platformView');
     const player = createVideoPlayer(url, 'texture');
     const box = document.createElement('div');
     player.attach(box);
     const video = box.querySelector('video')!;
-    // Already loading before the player is initialised.
+    // Already loading before the player is initialised; told once the element has begun.
     expect(video.getAttribute('src')).toBe(url);
+    video.dispatchEvent(new Event('loadstart'));
+    await expect(begun).resolves.toBeUndefined();
     const starting = player.initialise();
     video.dispatchEvent(new Event('loadedmetadata'));
     await starting;
     expect(player.initialised).toBe(true);
     player.dispose();
 
-    preloadVideo(url, 'texture');
+    void preloadVideo(url, 'texture');
     const other = createVideoPlayer('http://127.0.0.1/w.webm', 'texture');
     const otherBox = document.createElement('div');
     other.attach(otherBox);
@@ -86,7 +88,7 @@ describe('the browser player', () => {
     'settles at once with a preloaded stream whose load ended before: %s',
     async (_, state, failure) => {
       const url = 'http://127.0.0.1/early.webm';
-      preloadVideo(url, 'texture');
+      void preloadVideo(url, 'texture');
       const player = createVideoPlayer(url, 'texture');
       const box = document.createElement('div');
       player.attach(box);

@@ -63,9 +63,10 @@ export function createVideoPlayer(url: string, renderMode: VideoRenderMode): Vid
 
 /**
  * Starts loading the stream that a player about to be made will play, so that the network
- * works while the page is built. The phone's native view loads by itself: nothing to do there.
+ * works while the page is built; resolves once it has begun. The phone's native view loads by
+ * itself: nothing to do there.
  */
-export function preloadVideo(url: string, renderMode: VideoRenderMode): void {
-  if (renderMode === 'platformView') pickSide(() => undefined, preloadHtmlVideo)(url);
-  else preloadHtmlVideo(url);
+export function preloadVideo(url: string, renderMode: VideoRenderMode): Promise<void> {
+  if (renderMode === 'texture') return preloadHtmlVideo(url);
+  return pickSide(() => Promise.resolve(), preloadHtmlVideo)(url);
 }

@@ -66,14 +66,21 @@ function takePreloaded(url: string): HTMLVideoElement | null {
 
 /**
  * Starts loading a stream before its page builds a player for it (at the tap that opens the
- * page), so the network works while the page is built.
+ * page), so the network works while the page is built. Resolves once the element has begun
+ * to load: its load task waits behind every timer and render task, so work started before
+ * that holds the download back.
  */
-export function preloadHtmlVideo(url: string): void {
-  if (playableAddress(url) !== null || preloaded?.url === url) return;
+export function preloadHtmlVideo(url: string): Promise<void> {
+  if (playableAddress(url) !== null || preloaded?.url === url) return Promise.resolve();
   takePreloaded('');
   const video = newVideoElement();
+  const begun = new Promise<void>((resolve) => {
+    video.addEventListener('loadstart', () => resolve(), { once: true });
+    video.addEventListener('error', () => resolve(), { once: true });
+  });
   video.src = url;
   preloaded = { url, video };
+  return begun;
 }
 
 /** A player on an HTML video element; `wrap` decides how the element is placed in a box. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
 import { useWatch } from '../useWatch';
 import { insetsCss } from './insets';
@@ -37,6 +37,24 @@ function useBarState(box: RefObject<HTMLDivElement | null>): VideoProgressBarSta
   return bar;
 }
 
+const NO_FIGURES = '';
+const figuresOf = (p: VideoPlayerLike | null) =>
+  p ? `${p.initialised} ${p.duration} ${p.position} ${p.bufferedEnd}` : NO_FIGURES;
+
+/** Rebuilds when a figure the bar shows changes, not at every event of the player. */
+function usePlayerFigures(player: VideoPlayerLike | null): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!player) return () => undefined;
+      player.addListener(onChange);
+      return () => player.removeListener(onChange);
+    },
+    [player],
+  );
+  const figures = () => figuresOf(player);
+  useSyncExternalStore(subscribe, figures, figures);
+}
+
 function ThumbLayer({ bar, thumb }: { bar: VideoProgressBarState; thumb: ReactNode }) {
   const left = useWatch(bar, (b) => b.thumbLeft);
   return (
@@ -58,13 +76,7 @@ export function VideoProgressBar({
 }: VideoProgressBarProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const bar = useBarState(box);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    if (!player) return;
-    player.addListener(rebuild);
-    return () => player.removeListener(rebuild);
-  }, [player]);
+  usePlayerFigures(player);
 
   const initialised = player?.initialised ?? false;
   const duration = player?.duration ?? 0;

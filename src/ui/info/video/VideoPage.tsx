@@ -4,7 +4,6 @@ import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { assetImage } from '../../../common/assetImage';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
-import { openAppPage } from '../../../common/navigation/openIfRegistered';
 import { ROUTES } from '../../../common/navigation/routeNames';
 import { buildSectionHeading } from '../../../common/pageParts/ArticleBlocks';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
@@ -26,7 +25,7 @@ import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { StudyState } from '../../../theory/studyState';
 import { CoverImage } from './CoverImage';
 import { PlayerControls, PlayerPicture, VideoBackButton } from './PlayerParts';
-import { preloadExamVideo, useExamPlayer } from './useExamPlayer';
+import { openVideoPage, useExamPlayer } from './useExamPlayer';
 import type { VideoPageArgs } from './videoArgs';
 import styles from './VideoPage.module.css';
 
@@ -35,32 +34,37 @@ const NO_VIDEOS: readonly ExamVideo[] = [];
 
 export function openMoreVideo(subject: VideoSubject | null, video: ExamVideo): void {
   const from = moreVideosSubject(subject, StudyState.instance.subject);
-  preloadExamVideo(video);
-  openAppPage(ROUTES.video, {
-    video,
-    moreVideos: othersThan(videosOf(from), video),
-    subject: from,
-  });
+  openVideoPage({ video, moreVideos: othersThan(videosOf(from), video), subject: from });
 }
 
-/** Rows wait until the stream has its first frame (or failed), or 600 ms at most. */
-const ROWS_WAIT_MS = 600;
+/** The rest of the page waits this long at most for the first picture. */
+const REST_WAIT_MS = 150;
 
-function usePlayerUnderWay(state: VideoPageState): boolean {
+/**
+ * True once the rest of the page may be built: a frame after the one that showed the first
+ * picture (or the failure), or after a short wait on a slow stream. Built with the picture,
+ * it would hold that picture back on a slow phone.
+ */
+function usePictureFirst(state: VideoPageState): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let frame = 0;
+    let begun = false;
     const go = () => {
-      if (!frame) frame = requestAnimationFrame(() => setStarted(true));
+      if (begun) return;
+      begun = true;
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setStarted(true));
+      });
     };
-    const timer = setTimeout(go, ROWS_WAIT_MS);
+    const timer = setTimeout(go, REST_WAIT_MS);
     const stop = state.subscribe(() => {
       if (state.hasPicture || state.status === 'failed') go();
     });
     return () => {
       stop();
       clearTimeout(timer);
-      if (frame) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
     };
   }, [state]);
   return started;
@@ -88,15 +92,13 @@ function MoreVideoRow({ video, onTap }: { video: ExamVideo; onTap: () => void })
 function MoreVideos({
   videos,
   subject,
-  started,
 }: {
   videos: readonly ExamVideo[];
   subject: VideoSubject | null;
-  started: boolean;
 }): ReactElement {
   useEntry(infoContentStoreEntry, selectVideoChangeCount);
-  // The rows come in a render of their own, once the player is under way.
-  const shown = useDeferredValue(started ? videos : NO_VIDEOS, NO_VIDEOS);
+  // The rows come in a render of their own, after the rest of the page.
+  const shown = useDeferredValue(videos, NO_VIDEOS);
   return (
     <section aria-label="更多视频">
       <div className={styles.moreHeading}>{buildSectionHeading('更多视频')}</div>
@@ -109,18 +111,44 @@ function MoreVideos({
   );
 }
 
+function VideoDetails({ video, moreVideos, subject }: VideoPageArgs): ReactElement {
+  return (
+    <>
+      <div className={styles.info}>
+        <div className={styles.titleColumn}>
+          <h1 className={styles.title}>{video.videoName ?? ''}</h1>
+          <span className={styles.rate}>通过率{passRateText(video)}%</span>
+        </div>
+        <span className={styles.plays}>
+          <img className={styles.playsIcon} src={playsIcon} alt="" />
+          {video.playCount ?? 0}观看
+        </span>
+      </div>
+      <div className={styles.band} />
+      {video.videoDesc ? <p className={styles.desc}>{video.videoDesc}</p> : null}
+      {moreVideos && moreVideos.length > 0 ? (
+        <MoreVideos videos={moreVideos} subject={subject} />
+      ) : null}
+    </>
+  );
+}
+
 export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactElement {
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const exam = useExamPlayer(video);
   const [, setRebuilt] = useState(0);
-  const started = usePlayerUnderWay(exam.state);
+  const started = usePictureFirst(exam.state);
 
   useEffect(() => {
     VideoPlaybackState.instance.notifyChanged(video);
+  }, [video]);
+  // With the rest of the page, not before the first picture.
+  useEffect(() => {
+    if (!started) return;
     log(video.videoUrl ?? '');
     showUnlockPromptForNonVip().catch((error: unknown) => logFailure('解锁提示失败', error));
-  }, [video]);
+  }, [started, video]);
 
   const openFullScreen = useCallback(async () => {
     const player = exam.state.player;
@@ -145,23 +173,11 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
       <div className={styles.scroll}>
         <div className={styles.player}>
           <PlayerPicture exam={exam} />
-          <PlayerControls exam={exam} onFullScreen={onFullScreen} className={styles.controls} />
+          {started && (
+            <PlayerControls exam={exam} onFullScreen={onFullScreen} className={styles.controls} />
+          )}
         </div>
-        <div className={styles.info}>
-          <div className={styles.titleColumn}>
-            <h1 className={styles.title}>{video.videoName ?? ''}</h1>
-            <span className={styles.rate}>通过率{passRateText(video)}%</span>
-          </div>
-          <span className={styles.plays}>
-            <img className={styles.playsIcon} src={playsIcon} alt="" />
-            {video.playCount ?? 0}观看
-          </span>
-        </div>
-        <div className={styles.band} />
-        {video.videoDesc ? <p className={styles.desc}>{video.videoDesc}</p> : null}
-        {moreVideos && moreVideos.length > 0 ? (
-          <MoreVideos videos={moreVideos} subject={subject} started={started} />
-        ) : null}
+        {started && <VideoDetails video={video} moreVideos={moreVideos} subject={subject} />}
       </div>
       <VideoBackButton className={styles.back} onTap={() => navigator.pop()} />
     </div>

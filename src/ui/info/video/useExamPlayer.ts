@@ -1,10 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { AppState } from '../../../common/appState';
+import { delay } from '../../../common/delay';
 import { NotReadyError } from '../../../common/notReady';
 import type { ExamVideo } from '../../../info/examVideo';
 import { VideoPageState } from '../../../info/videoPageState';
+import { openAppPage } from '../../../common/navigation/openIfRegistered';
+import { ROUTES } from '../../../common/navigation/routeNames';
 import { logFailure } from '../../../platform/log';
 import { preloadVideo, renderModeOf, type VideoPlayer } from '../../../platform/videoPlayer';
+import type { VideoPageArgs } from './videoArgs';
 
 /** The install channel, empty while the start-up has not set it. */
 function installChannel(): string {
@@ -16,9 +20,25 @@ function installChannel(): string {
   }
 }
 
-/** Starts the video's stream at the tap that opens its page; the page's player takes it up. */
-export function preloadExamVideo(video: ExamVideo): void {
-  preloadVideo(video.videoUrl ?? '', renderModeOf(installChannel()));
+/** The page waits this long at most for its stream to begin loading. */
+const STREAM_START_WAIT_MS = 50;
+let opening = false;
+
+/**
+ * Opens the video page for `video`, its stream started first. The page is built once the
+ * stream has begun (or after a short wait): built at once, it would hold the download back by
+ * a whole render. Taps meanwhile open nothing more.
+ */
+export function openVideoPage(args: VideoPageArgs): void {
+  if (opening) return;
+  opening = true;
+  const begun = preloadVideo(args.video.videoUrl ?? '', renderModeOf(installChannel()));
+  Promise.race([begun, delay(STREAM_START_WAIT_MS)])
+    .then(() => {
+      opening = false;
+      openAppPage(ROUTES.video, args);
+    })
+    .catch((error: unknown) => logFailure('打开视频失败', error));
 }
 
 /** The page's player holder; the parts that show its state watch it themselves. */

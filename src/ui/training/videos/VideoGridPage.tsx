@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { delay } from '../../../common/delay';
 import { du } from '../../../common/designUnits';
-import { openAppPage } from '../../../common/navigation/openIfRegistered';
-import { ROUTES } from '../../../common/navigation/routeNames';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
 import { buildSectionHeading } from '../../../common/pageParts/ArticleBlocks';
 import { RefreshList } from '../../../common/pageParts/RefreshList';
@@ -28,7 +26,7 @@ import { nextPageNumber } from '../../../info/pagedLoad';
 import { PagedListSession } from '../../../info/refreshListBridge';
 import { logFailure } from '../../../platform/log';
 import { CoverImage } from '../../info/video/CoverImage';
-import { preloadExamVideo } from '../../info/video/useExamPlayer';
+import { openVideoPage } from '../../info/video/useExamPlayer';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { COLUMNS, spacers, useGridWindow } from './gridWindow';
 import styles from './VideoGridPage.module.css';
@@ -62,9 +60,7 @@ const SUBJECT_THREE: GridLook = {
 
 /** The video page for a tapped card, with the subject's other videos under it. */
 export function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
-  const moreVideos = othersThan(videosOf(subject), video);
-  preloadExamVideo(video);
-  openAppPage(ROUTES.video, { video, moreVideos, subject });
+  openVideoPage({ video, moreVideos: othersThan(videosOf(subject), video), subject });
 }
 
 /** The grid's visit against the loader: the first load waits 100 ms, as the page settles. */
