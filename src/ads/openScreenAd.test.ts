@@ -16,11 +16,12 @@ import {
   splashViewCallHandler,
 } from './openScreenAd';
 
-function fakeNavigator(canPop = true) {
+function fakeNavigator(canPop = true, topPage: string = ROUTES.openScreenAd) {
   return {
     replace: vi.fn(() => Promise.resolve(undefined)),
     pop: vi.fn(() => true),
     canPop: () => canPop,
+    topPage: { name: topPage },
   };
 }
 
@@ -129,6 +130,16 @@ describe('splashLeaver', () => {
     leave();
     expect(navigator.replace).toHaveBeenCalledTimes(1);
   });
+
+  it.each([false, true])(
+    'moves nothing once another page is on top (needPop %s): a late timer or report',
+    (needPop) => {
+      navigator.topPage.name = ROUTES.login;
+      splashLeaver(needPop, () => navigator as unknown as Navigator)();
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(navigator.replace).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [true, 1],

@@ -29,9 +29,17 @@ export function splashViewChannelName(viewId: number): string {
   return `${settings.adChannelPrefix}/TTAdView_${viewId}`;
 }
 
+/**
+ * Whether the open-screen page is still the page on top. A late report or timer of a page that
+ * has already gone must not move the page the learner is on now.
+ */
+function adPageOnTop(navigator: Navigator): boolean {
+  return navigator.topPage?.name === ROUTES.openScreenAd;
+}
+
 export function replaceWithMainPage(): void {
   const navigator = appNavigatorKey.currentContext;
-  if (!navigator) return;
+  if (!navigator || !adPageOnTop(navigator)) return;
   navigator.replace(ROUTES.main).catch((error: unknown) => logFailure('打开首页失败', error));
 }
 
@@ -78,7 +86,7 @@ export function splashLeaver(needPop: boolean, context: () => Navigator | null):
     finished = true;
     if (needPop) {
       const navigator = context();
-      if (navigator?.canPop()) navigator.pop();
+      if (navigator && adPageOnTop(navigator) && navigator.canPop()) navigator.pop();
       return;
     }
     replaceWithMainPage();
