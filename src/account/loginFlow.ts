@@ -1,7 +1,7 @@
 // What the login page decides: which sign-ins it offers, the agreement check before one starts,
 // and when the learner may leave although the page was opened without a way back.
 import { logFailure } from '../platform/log';
-import { socialApps } from './socialRegistration';
+import { socialApps, type SocialApps } from './socialRegistration';
 import { UserState } from './userState';
 
 export const AGREEMENT_REMINDER = '请阅读并同意《用户协议》和《隐私政策》';
@@ -11,7 +11,9 @@ export const SIGN_IN_PATIENCE_MS = 10_000;
 export type SignInKind = 'weChat' | 'qq';
 
 /** The sign-ins whose app is installed, in the page's order. */
-export function offeredSignIns(apps: typeof socialApps = socialApps): SignInKind[] {
+export function offeredSignIns(
+  apps: Pick<SocialApps, 'weChatInstalled' | 'qqInstalled'> = socialApps,
+): SignInKind[] {
   const kinds: SignInKind[] = [];
   if (apps.weChatInstalled) kinds.push('weChat');
   if (apps.qqInstalled) kinds.push('qq');

@@ -1,10 +1,22 @@
+import { ChangeNotifier } from '../common/changeNotifier';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';
 import { qqSdk, weChatSdk } from '../platform/socialSdks';
 import { listenSocialAnswers } from './socialAnswers';
 
 /** Whether each service's app is installed, as its SDK answered at registration. */
-export const socialApps = { weChatInstalled: false, qqInstalled: false };
+export class SocialApps extends ChangeNotifier {
+  weChatInstalled = false;
+  qqInstalled = false;
+
+  /** A page opened before the SDKs answered shows their answers when they come. */
+  learn(answer: Partial<Pick<SocialApps, 'weChatInstalled' | 'qqInstalled'>>): void {
+    Object.assign(this, answer);
+    this.notify();
+  }
+}
+
+export const socialApps = new SocialApps();
 
 let weChatRegistered = false;
 
@@ -28,10 +40,12 @@ export async function registerWeChat(): Promise<void> {
     })
     .catch((error: unknown) => logFailure('微信注册失败', error));
   listenSocialAnswers();
-  socialApps.weChatInstalled = await installedAnswer(
-    () => weChatSdk.call<boolean>('isInstalled'),
-    '检测微信安装失败',
-  );
+  socialApps.learn({
+    weChatInstalled: await installedAnswer(
+      () => weChatSdk.call<boolean>('isInstalled'),
+      '检测微信安装失败',
+    ),
+  });
 }
 
 /** Registers with the QQ SDK and learns whether QQ is installed. */
@@ -40,8 +54,7 @@ export async function registerQq(): Promise<void> {
     .call('registerApp', { appId: settings.qqAppId })
     .catch((error: unknown) => logFailure('QQ注册失败', error));
   listenSocialAnswers();
-  socialApps.qqInstalled = await installedAnswer(
-    () => qqSdk.call<boolean>('isInstalled'),
-    '检测QQ安装失败',
-  );
+  socialApps.learn({
+    qqInstalled: await installedAnswer(() => qqSdk.call<boolean>('isInstalled'), '检测QQ安装失败'),
+  });
 }

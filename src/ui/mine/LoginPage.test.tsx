@@ -162,6 +162,17 @@ describe('LoginPage ways out', () => {
     expect(stack()).toEqual([HOME]);
   });
 
+  it('opened before the SDKs answered: the sign-ins and the blocked back come with their answers', async () => {
+    Object.assign(socialApps, { weChatInstalled: false, qqInstalled: false });
+    openLogin({ canBack: false });
+    expect(button('微信登录')).toBeNull();
+    act(() => socialApps.learn({ weChatInstalled: true }));
+    expect(button('微信登录')).not.toBeNull();
+    expect(button('返回')).toBeNull();
+    await act(() => nav.back());
+    expect(stack()).toEqual([HOME, ROUTES.login]);
+  });
+
   it.each([
     [true, false, ['微信登录']],
     [false, true, ['QQ登录']],

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '../../common/assetImage';
 import { useBackGuard, useNavigator, useRoute } from '../../common/navigation/navigatorContext';
 import { showToast } from '../../common/toast';
+import { useWatch } from '../../common/useWatch';
 import {
   AGREEMENT_REMINDER,
   SIGN_IN_PATIENCE_MS,
@@ -13,10 +14,13 @@ import {
   type SignInKind,
 } from '../../account/loginFlow';
 import { openPrivacyPolicy, openUserAgreement } from '../../account/legalDocuments';
+import { socialApps } from '../../account/socialRegistration';
 import styles from './LoginPage.module.css';
 
 const AGREEMENT_ROW = '我已阅读并同意《用户协议》和《隐私政策》';
 const backIcon = `url("${assetImage('icon_back.png')}")`;
+
+const sameKinds = (a: SignInKind[], b: SignInKind[]) => a.join() === b.join();
 
 const BUTTONS: Readonly<Record<SignInKind, { text: string; className: string }>> = {
   weChat: { text: '微信登录', className: styles.weChat! },
@@ -29,7 +33,7 @@ export function LoginPage({ canBack }: { canBack: boolean }) {
   const [agreed, setAgreed] = useState(false);
   const [stalled, setStalled] = useState(false);
   const patience = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const kinds = offeredSignIns();
+  const kinds = useWatch(socialApps, (apps) => offeredSignIns(apps), sameKinds);
   const mayLeave = mayLeaveLogin({ canBack, offersSignIn: kinds.length > 0, stalled });
   useBackGuard(() => mayLeave);
 
