@@ -92,6 +92,8 @@ test.describe('a video that cannot play', () => {
   test('says so on the video page instead of an empty box', async ({ page }) => {
     await cards(page, 2).first().click();
     await expect(videoPage(page).getByRole('alert')).toHaveText(/^视频加载失败：.+/);
+    // The rest of the page follows the failure as it follows a first picture.
+    await expect(videoPage(page).getByRole('heading', { name: '地址失效的视频' })).toBeVisible();
     await screenshot(page, 'video-page-failed');
     await pressBack(page);
     await cards(page, 2).nth(1).click();

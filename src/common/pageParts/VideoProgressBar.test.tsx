@@ -9,6 +9,7 @@ class FakePlayer implements VideoPlayerLike {
   duration = 200_000;
   bufferedEnd = 0;
   isPlaying = false;
+  error: string | null = null;
   readonly listeners = new Set<PlayerListener>();
   play = vi.fn(() => void (this.isPlaying = true));
   pause = vi.fn(() => void (this.isPlaying = false));
@@ -127,6 +128,16 @@ describe('VideoProgressBar', () => {
     );
     expect(fills.map((f) => (f as HTMLElement).style.width)).toEqual(['0%', '0%']);
     expect(screen.getByTestId('thumb').parentElement!.style.left).toBe('0px');
+  });
+
+  it('sweeps while the player loads and stops once it has failed', () => {
+    const player = new FakePlayer();
+    player.initialised = false;
+    renderBar(player);
+    const sweeps = () => screen.getByRole('progressbar').querySelectorAll(':scope > div > div');
+    expect(sweeps()).toHaveLength(1);
+    player.report({ error: '网络错误，视频无法加载' });
+    expect(sweeps()).toHaveLength(0);
   });
 
   it('stops listening to the player when removed', () => {

@@ -39,7 +39,7 @@ function useBarState(box: RefObject<HTMLDivElement | null>): VideoProgressBarSta
 
 const NO_FIGURES = '';
 const figuresOf = (p: VideoPlayerLike | null) =>
-  p ? `${p.initialised} ${p.duration} ${p.position} ${p.bufferedEnd}` : NO_FIGURES;
+  p ? `${p.initialised} ${p.duration} ${p.position} ${p.bufferedEnd} ${p.error ?? ''}` : NO_FIGURES;
 
 /** Rebuilds when a figure the bar shows changes, not at every event of the player. */
 function usePlayerFigures(player: VideoPlayerLike | null): void {
@@ -117,7 +117,8 @@ export function VideoProgressBar({
         </>
       ) : (
         <div className={styles.track} style={{ inset, background: colors.background }}>
-          <div className={styles.indeterminate} />
+          {/* Loading sweeps the bar; a failed player loads nothing. */}
+          {player?.error == null && <div className={styles.indeterminate} />}
         </div>
       )}
     </div>

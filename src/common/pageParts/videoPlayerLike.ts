@@ -8,6 +8,8 @@ export interface VideoPlayerLike {
   /** The furthest end of the buffered ranges, 0 when nothing is buffered. */
   readonly bufferedEnd: number;
   readonly isPlaying: boolean;
+  /** Why the player failed; a failed player loads nothing more. */
+  readonly error?: string | null;
   play(): Promise<void> | void;
   pause(): Promise<void> | void;
   seekTo(positionMs: number): Promise<void> | void;
