@@ -1,6 +1,6 @@
 // Line icons of the practical-test pages, drawn on a 24-unit grid in the current text colour.
 // Items name their icon by a Material code point; `itemIconName` maps those we know.
-import { lineIconSet } from '../../common/pageParts/lineIcons';
+import { CAR_SHAPE, lineIconSet } from '../../common/pageParts/lineIcons';
 
 const SHAPES = {
   parking: (
@@ -9,14 +9,7 @@ const SHAPES = {
       <path d="M10 17V7h3.5a3 3 0 0 1 0 6H10" />
     </>
   ),
-  car: (
-    <>
-      <path d="M4 16v-4l2-5h12l2 5v4z" />
-      <path d="M4 12h16" />
-      <circle cx="8" cy="17" r="1.8" />
-      <circle cx="16" cy="17" r="1.8" />
-    </>
-  ),
+  car: CAR_SHAPE,
   hill: (
     <>
       <path d="M2 19l7-9 4 5 3-3 6 7z" />

@@ -1,16 +1,9 @@
 // Line icons of the theory pages, drawn on a 24-unit grid in the current text colour.
 import type { ReactElement } from 'react';
-import { lineIconSet } from '../../../common/pageParts/lineIcons';
+import { CAR_SHAPE, lineIconSet } from '../../../common/pageParts/lineIcons';
 
 const SHAPES = {
-  car: (
-    <>
-      <path d="M4 16v-4l2-5h12l2 5v4z" />
-      <path d="M4 12h16" />
-      <circle cx="8" cy="17" r="1.8" />
-      <circle cx="16" cy="17" r="1.8" />
-    </>
-  ),
+  car: CAR_SHAPE,
   truck: (
     <>
       <path d="M2 6h12v10H2z" />
