@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { DIST_DIR, PREVIEW_PORT, PREVIEW_URL } from './scripts/ports.mjs';
+import { CONTROL_URL, DIST_DIR, PREVIEW_PORT, PREVIEW_URL } from './scripts/ports.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
@@ -27,7 +27,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      url: 'http://127.0.0.1:7101/__control/health',
+      url: `${CONTROL_URL}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

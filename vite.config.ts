@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { DESIGN_WIDTH } from './src/common/designWidth.ts';
 import { earlyDatabaseWorker } from './vite-plugins/earlyDatabaseWorker.ts';
+import { DEV_PORT, PREVIEW_PORT } from './scripts/ports.mjs';
 
 // `.env.example` holds the stand-in defaults; a real `.env` or the process environment wins.
 function applyEnvDefaults(): void {
@@ -36,8 +37,8 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', sourcemap: true },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: DEV_PORT, strictPort: true },
+  preview: { host: '127.0.0.1', port: PREVIEW_PORT, strictPort: true },
   test: {
     projects: [
       {

@@ -13,16 +13,17 @@ import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import type { Question } from '../src/db/records';
 import { median } from './median';
 import { launchBenchBrowser, phoneContext } from './benchBrowser';
+import { CONTROL_URL, PREVIEW_URL } from '../scripts/ports.mjs';
 
 type AnswerHooksLoader = () => Promise<ReturnType<typeof answerHooks>>;
 
-const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
+const URL = PREVIEW_URL;
 const ROUTE = '/ui/test/AnswerQuestionPage';
 const WARM_UP = 2;
 const ROUNDS = 9;
 const MOVES = 20;
 const HEAP_MOVES = 200;
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 
 /** A bank of `n` favourite questions with their texts, under subject one, group 0. */
 function favourites(n: number): Question[] {

@@ -8,8 +8,9 @@ import type { Page } from '@playwright/test';
 import type { NavigationHooksLoader } from '../e2e/helpers';
 import { median } from './median';
 import { launchBenchBrowser, openHeldStartPage, phoneContext } from './benchBrowser';
+import { PREVIEW_URL } from '../scripts/ports.mjs';
 
-const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
+const URL = PREVIEW_URL;
 const ROUTE = '/ui/find/SelectCarPage';
 const WARM_UP = 2;
 const ROUNDS = 9;

@@ -8,9 +8,10 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { questionBanks } from '../devserver/data/questionBank';
 import { median } from './median';
 import { launchBenchBrowser, phoneContext } from './benchBrowser';
+import { CONTROL_URL, PREVIEW_URL } from '../scripts/ports.mjs';
 
-const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const URL = PREVIEW_URL;
+const CONTROL = CONTROL_URL;
 const ANSWER_ROUTE = '/ui/test/AnswerQuestionPage';
 const WARM_UP = 1;
 const ROUNDS = 5;

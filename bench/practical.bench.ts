@@ -6,8 +6,9 @@
 import type { Page } from '@playwright/test';
 import { median } from './median';
 import { launchBenchBrowser, openHeldStartPage, phoneContext } from './benchBrowser';
+import { PREVIEW_URL } from '../scripts/ports.mjs';
 
-const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
+const URL = PREVIEW_URL;
 const DETAIL_ROUTE = '/ui/training/PracticeDetailPage';
 const WARM_UP = 3;
 const ROUNDS = 21;

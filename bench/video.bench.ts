@@ -6,9 +6,10 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { median } from './median';
 import { launchBenchBrowser, phoneContext } from './benchBrowser';
+import { API_URL, PREVIEW_URL } from '../scripts/ports.mjs';
 
-const URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:4173';
-const CLIP = 'http://127.0.0.1:7101/media/videos/clip-1.webm';
+const URL = PREVIEW_URL;
+const CLIP = `${API_URL}/media/videos/clip-1.webm`;
 const GRID = '/ui/test/ClassTwoPage';
 const VIDEO = '/ui/info/VideoPage';
 const THROTTLE = 4;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { screenshot } from './helpers';
 import { AD_PREFIX, BANNER_SLOT, adRequests, ads, startAdsApp } from './adsHooks';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { WEB_URL } from '../scripts/ports.mjs';
 
 const banner = (page: Page) => page.getByTestId('banner-neirong5');
 
@@ -256,7 +257,7 @@ test.describe('web ad tab', () => {
     test(`with ${what} as its address shows nothing`, async ({ page }) => {
       const webTab = {
         advert_location: 'apptab',
-        advert_param_0: 'http://127.0.0.1:7103/images/avatar/service.svg',
+        advert_param_0: `${WEB_URL}/images/avatar/service.svg`,
         advert_param_1: url,
         advert_param_3: 'songlan',
         is_open: 1,

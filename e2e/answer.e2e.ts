@@ -19,6 +19,7 @@ import {
   wrongKey,
 } from './answerPages';
 import type { AnswerHooksLoader } from './answerPages';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
 const panel = (page: Page) => currentCard(page).getByRole('region', { name: '答案解析' });
 
@@ -304,7 +305,7 @@ test.describe('questions that do not come whole', () => {
     const deviceId = await page.evaluate(async () =>
       (await (window.__app!.answer as AnswerHooksLoader)()).deviceId(),
     );
-    const script = await page.request.post('http://127.0.0.1:7101/__control/script', {
+    const script = await page.request.post(`${CONTROL_URL}/script`, {
       data: { path: '/examination/driver/questions/getByIds', deviceId, httpStatus: 500, times: 1 },
     });
     expect(script.ok()).toBe(true);

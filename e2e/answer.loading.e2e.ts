@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { pressBack, screenshot } from './helpers';
 import { positionText, shownQuestion } from './answerPages';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 const DICT_PATH = '/examination/driver/questions/dict/list';
 const FAILED_TEXT = '题库加载失败，请检查网络后重试';
 

@@ -7,10 +7,11 @@ import type { QuestionJson } from '../devserver/data/questionBank';
 import type { answerHooks } from '../src/testing/testHooks.answer';
 import type { PracticeMode } from '../src/theory/studyEnums';
 import { openApp } from './helpers';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
 export type AnswerHooksLoader = () => Promise<ReturnType<typeof answerHooks>>;
 export const ANSWER_ROUTE = '/ui/test/AnswerQuestionPage';
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 
 export const COLOURS = {
   right: { text: 'rgb(0, 166, 62)', fill: 'rgb(240, 253, 244)' },

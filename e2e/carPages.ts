@@ -2,8 +2,9 @@
 // so the journeys open their routes through the navigation test hook.
 import { expect, type Page } from '@playwright/test';
 import type { NavigationHooksLoader } from './helpers';
+import { API_URL } from '../scripts/ports.mjs';
 
-export const API = 'http://127.0.0.1:7101';
+export const API = API_URL;
 
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(

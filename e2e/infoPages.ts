@@ -1,8 +1,9 @@
 // Shared steps of the traffic-sign and article journeys.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-export const CONTROL = 'http://127.0.0.1:7101/__control';
+export const CONTROL = CONTROL_URL;
 export const SIGN_LIST = '/examination/driver/trafficSign/list';
 
 /** A first start with its own device id, through consent to the training tab. */

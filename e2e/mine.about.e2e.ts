@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack, screenshot } from './helpers';
 import { expectMainPage } from './startHost';
 import { mineTab, openMineTab, startMine } from './minePages';
+import { CONTROL_URL, WEB_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 const ABOUT = '/ui/mine/AboutPage';
 const WEB_VIEW = '/ui/common/SimpleWebViewPage';
-const FILING_SITE = 'http://127.0.0.1:7103/filing.html';
+const FILING_SITE = `${WEB_URL}/filing.html`;
 
 const aboutLayer = (page: Page) => page.locator(`[data-route="${ABOUT}"]`);
 const launchedUrls = (page: Page) => page.evaluate(() => [...window.__nativeHost!.launchedUrls]);

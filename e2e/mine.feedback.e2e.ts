@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { screenshot, type NavigationHooksLoader } from './helpers';
 import { expectMainPage, routes } from './startHost';
 import { startMine } from './minePages';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 const FEEDBACK = '/ui/mine/FeedbackPage';
 const PATH = '/commonconfig/common/addLeavingMessage';
 const THANKS = '感谢您的宝贵意见\n我们会针对您的意见作出改善~';

@@ -3,9 +3,10 @@ import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { screenshot } from './helpers';
 import { expectMainPage } from './startHost';
 import { mineTab, openMineTab, startMine } from './minePages';
+import { CONTROL_URL, WEB_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
-const CHAT = 'http://127.0.0.1:7103/chat-client/index.html?';
+const CONTROL = CONTROL_URL;
+const CHAT = `${WEB_URL}/chat-client/index.html?`;
 
 function launchedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__nativeHost!.launchedUrls]);
@@ -47,12 +48,12 @@ test('"联系客服" on the mine tab: the hours, then the chat opens for the gue
   expect(await launchedChat(page)).toEqual([
     ['user_id', String(id)],
     ['device_id', oaid],
-    ['avatar', 'http://127.0.0.1:7103/images/avatar/user.svg'],
+    ['avatar', `${WEB_URL}/images/avatar/user.svg`],
     ['nickname', '游客'],
     ['package_name', 'com.songlan.driving'],
     ['custom_id', '10001'],
     ['custom_nickname', ' 松岚客服'],
-    ['custom_avatar', 'http://127.0.0.1:7103/images/avatar/service.svg'],
+    ['custom_avatar', `${WEB_URL}/images/avatar/service.svg`],
     ['app_name', '松岚行车宝典'],
     ['app_version', '1.0.0'],
     ['channel', 'huawei'],

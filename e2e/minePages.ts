@@ -4,8 +4,9 @@ import { expect, type Page } from '@playwright/test';
 import type { SimulatedSocialApps } from '../src/platform/nativeHost';
 import type { OpenDatabaseHook } from '../src/testing/databaseHandle';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 
 export interface MinePlan {
   /** The advertising id, which is also the device id the stand-ins see. */

@@ -9,8 +9,9 @@ import {
   signInSecrets,
   startMine,
 } from './minePages';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-const API = 'http://127.0.0.1:7101/__control';
+const API = CONTROL_URL;
 const QUIT = '/commonconfig/personal/quit';
 const SETTINGS = '/ui/mine/SettingsPage';
 const WEB_VIEW = '/ui/common/SimpleWebViewPage';

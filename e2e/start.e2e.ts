@@ -9,6 +9,7 @@ import {
   startFresh,
   startHook,
 } from './startHost';
+import { WEB_URL } from '../scripts/ports.mjs';
 
 const OAID = 'e2e-start-oaid';
 const CONFIG_URL = /\/Browser\/AdApi\/GetAppSet\?/;
@@ -303,8 +304,8 @@ test('bank choice page: chips follow the study state', async ({ page }) => {
 test('a web ad tab from the ad list adds a sixth tab with the ad view', async ({ page }) => {
   const webTab = {
     advert_location: 'apptab',
-    advert_param_0: 'http://127.0.0.1:7103/images/avatar/service.svg',
-    advert_param_1: 'http://127.0.0.1:7103/ad/tab.html',
+    advert_param_0: `${WEB_URL}/images/avatar/service.svg`,
+    advert_param_1: `${WEB_URL}/ad/tab.html`,
     advert_param_3: 'songlan',
     is_open: 1,
   };

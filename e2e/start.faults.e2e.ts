@@ -10,8 +10,9 @@ import {
   startFresh,
   startHook,
 } from './startHost';
+import { API_URL } from '../scripts/ports.mjs';
 
-const API = 'http://127.0.0.1:7101';
+const API = API_URL;
 const APP_START = '/commonconfig/common/appStart';
 const AD_PAGE = '/ui/ads/openscreenad/OpenScreenAdPage';
 const OAID = 'e2e-start-faults-oaid';

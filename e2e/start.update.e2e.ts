@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { screenshot } from './helpers';
 import { agree, consentDialog, expectMainPage, routes, startFresh, startHook } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
 // The web server scopes scripts by the package name of the agreement check, so this test
 // starts the app under a package name of its own.
 const PACKAGE = 'e2e.start.update';
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 const AGREEMENT = '/Api/AppApi/Agreement';
 
 test.afterAll(async ({ request }) => {

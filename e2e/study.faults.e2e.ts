@@ -14,8 +14,9 @@ import {
   wrongKey,
 } from './answerPages';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-const CONTROL = 'http://127.0.0.1:7101/__control';
+const CONTROL = CONTROL_URL;
 const DICT_PATH = '/examination/driver/questions/dict/list';
 /** How late the start-up's question dictionary answers: longer than the answers below take. */
 const LATE_MS = 8000;

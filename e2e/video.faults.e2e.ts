@@ -16,6 +16,7 @@ import {
   startVideos,
   videoPage,
 } from './videoPages';
+import { API_URL } from '../scripts/ports.mjs';
 
 async function script(page: Page, deviceId: string, fields: Record<string, unknown>) {
   const res = await page.request.post(`${CONTROL}/script`, {
@@ -84,7 +85,7 @@ test.describe('a video that cannot play', () => {
   test.beforeEach(async ({ page }) => {
     const oaid = `e2e-video-broken-${test.info().title.length}`;
     await startVideos(page, { oaid, member: true });
-    await script(page, oaid, { data: broken('http://127.0.0.1:7101') });
+    await script(page, oaid, { data: broken(API_URL) });
     await openGrid(page, 2);
     await expect.poll(() => listed(page, 2)).toBe(2);
   });

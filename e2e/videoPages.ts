@@ -3,8 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 import type { AdsHooksLoader } from './adsHooks';
 import { agree, expectMainPage, startFresh } from './startHost';
+import { CONTROL_URL } from '../scripts/ports.mjs';
 
-export const CONTROL = 'http://127.0.0.1:7101/__control';
+export const CONTROL = CONTROL_URL;
 export const VIDEO_LIST = '/examination/driver/video/list';
 export const GRID_ROUTE = { 2: '/ui/test/ClassTwoPage', 3: '/ui/test/ClassThreePage' } as const;
 export const VIDEO_ROUTE = '/ui/info/VideoPage';

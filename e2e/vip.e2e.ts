@@ -13,8 +13,9 @@ import {
   storedUserType,
   type MinePlan,
 } from './minePages';
+import { API_URL } from '../scripts/ports.mjs';
 
-const API = 'http://127.0.0.1:7101';
+const API = API_URL;
 const VIP_ROUTE = '/ui/mine/VipCenterPage';
 const AGREEMENT_ROW = '我已阅读并同意《用户协议》和《隐私政策》';
 const VIP_TICK = '购买前请仔细阅读《会员服务协议》';

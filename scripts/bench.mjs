@@ -2,7 +2,7 @@
 // then runs every bench/*.bench.ts in turn. Each prints lines `BENCH <name> <value> <unit>`.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { PREVIEW_PORT, PREVIEW_URL } from './ports.mjs';
+import { CONTROL_URL, DIST_DIR, PREVIEW_PORT, PREVIEW_URL } from './ports.mjs';
 import { startGroup, stopGroup, waitForUrl } from './processes.mjs';
 
 function runOrExit(command, args, env = {}) {
@@ -10,14 +10,22 @@ function runOrExit(command, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-runOrExit('npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
+runOrExit('npx', ['vite', 'build', '--outDir', DIST_DIR], { VITE_TEST_HOOKS: '1' });
 const servers = [
   startGroup('npx', ['tsx', 'devserver/main.ts']),
-  startGroup('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort']),
+  startGroup('npx', [
+    'vite',
+    'preview',
+    '--port',
+    String(PREVIEW_PORT),
+    '--strictPort',
+    '--outDir',
+    DIST_DIR,
+  ]),
 ];
 let code = 0;
 try {
-  await waitForUrl('http://127.0.0.1:7101/__control/health');
+  await waitForUrl(`${CONTROL_URL}/health`);
   await waitForUrl(PREVIEW_URL);
   const only = process.argv[2];
   const files = readdirSync('bench')

@@ -3,12 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { DIST_DIR, RELEASE_DIR } from './ports.mjs';
 import { releaseProblems } from './releaseCheck.mjs';
 
 // Outside test-results/, which Playwright empties when it starts.
 const REPORTS = '.reports';
-// The release build of the release check; the test-hooks build goes to Vite's own dist/.
-const RELEASE_DIR = 'dist-release';
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -39,7 +38,7 @@ function ensureBrowser() {
 
 function checkRelease() {
   console.log('\n=== release check');
-  const problems = releaseProblems('dist', RELEASE_DIR);
+  const problems = releaseProblems(DIST_DIR, RELEASE_DIR);
   if (problems.length === 0) return;
   for (const problem of problems) console.error(problem);
   console.error('\nrelease check failed: a build with VITE_TEST_HOOKS=0 carries test-only code');
@@ -64,7 +63,7 @@ run('unit tests', 'npx', [
   `--outputFile.json=${REPORTS}/vitest.json`,
 ]);
 ensureBrowser();
-run('build', 'npx', ['vite', 'build'], { VITE_TEST_HOOKS: '1' });
+run('build', 'npx', ['vite', 'build', '--outDir', DIST_DIR], { VITE_TEST_HOOKS: '1' });
 run('release build', 'npx', ['vite', 'build', '--outDir', RELEASE_DIR, '--logLevel', 'warn'], {
   VITE_TEST_HOOKS: '0',
 });
