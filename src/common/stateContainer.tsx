@@ -3,21 +3,35 @@ import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
 import { useWatch } from './useWatch';
 
-/** An app-wide entry of the state container: hands out its one holder, made on first read. */
+/** An app-wide entry of the state container: hands out its current holder, made on first read. */
 export interface StateEntry<H extends ChangeNotifier> {
   readonly name: string;
   read(): H;
 }
 
+/**
+ * The one place each holder lives, by entry. Reads always go through here, so a holder put in
+ * or dropped (tests do that from src/testing/) is the one every later read gets.
+ */
+export const liveHolders = new Map<StateEntry<ChangeNotifier>, ChangeNotifier>();
+
 export function createEntry<H extends ChangeNotifier>(
   name: string,
   create: () => H,
 ): StateEntry<H> {
-  let instance: H | null = null;
-  return {
+  const entry: StateEntry<H> = {
     name,
-    read: () => (instance ??= create()),
+    read: () => {
+      const key = entry as StateEntry<ChangeNotifier>;
+      let holder = liveHolders.get(key) as H | undefined;
+      if (!holder) {
+        holder = create();
+        liveHolders.set(key, holder);
+      }
+      return holder;
+    },
   };
+  return entry;
 }
 
 export type Override = readonly [StateEntry<ChangeNotifier>, ChangeNotifier];
