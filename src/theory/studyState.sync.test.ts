@@ -174,12 +174,15 @@ describe('lists by mode', () => {
     expect(await kit.db.questionDao.findQuestionsByResult(1, 0, 2)).toHaveLength(30);
   });
 
-  it('gives subject four an exam of 50 at 2 points', async () => {
+  it.each([
+    ['test', 50],
+    ['testWrong', 100],
+  ] as const)('gives subject four a %s exam of %i at 2 points', async (mode, size) => {
     await kit.db.questionDao.insertQuestions(bankRows(ids(9003, 98), 4, 0));
     kit.server.serveBank(4, 'C1', ids(9001, 100));
     await kit.state.setStage('four');
-    await kit.state.switchMode('test');
-    expect(kit.state.questions).toHaveLength(50);
+    await kit.state.switchMode(mode);
+    expect(kit.state.questions).toHaveLength(size);
     expect(kit.state.pointsPerQuestion).toBe(2);
   });
 
