@@ -1,6 +1,6 @@
 // Order practice through faults a learner meets on a phone: a start-up bank sync that answers
-// late while the learner opens practice, and a restart in the middle of the bank. Full starts,
-// entered by taps.
+// late while the learner opens practice, a chapter list that does not come, and a restart in
+// the middle of the bank. Full starts, entered by taps.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { pressBack, screenshot } from './helpers';
@@ -18,6 +18,7 @@ import { CONTROL_URL } from '../scripts/ports.mjs';
 
 const CONTROL = CONTROL_URL;
 const DICT_PATH = '/examination/driver/questions/dict/list';
+const CHAPTER_PATH = '/examination/driver/chapter/list';
 /** How late the start-up's question dictionary answers: longer than the answers below take. */
 const LATE_MS = 8000;
 
@@ -138,4 +139,22 @@ test('order practice opens where the learner left it after a restart', async ({ 
   await screenshot(page, 'study-faults-resumed-at-9');
   await backToMainPage(page);
   await expect(orderTile(page)).toContainText('9/1543 题');
+});
+
+test('a first start whose chapter list does not come still stores the bank for practice', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const oaid = ownDeviceId();
+  const script = await page.request.post(`${CONTROL}/script`, {
+    data: { path: CHAPTER_PATH, deviceId: oaid, drop: true },
+  });
+  expect(script.ok()).toBe(true);
+  const chapterCall = page.waitForRequest((r) => r.url().endsWith(CHAPTER_PATH));
+  await startOnMainPage(page, oaid);
+  await chapterCall;
+  await expect(orderTile(page)).toContainText('1/1543 题');
+  await orderTile(page).click();
+  await shownQuestion(page, 1);
+  await expect(positionText(page)).toHaveText('1 / 1543');
 });

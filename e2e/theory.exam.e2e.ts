@@ -147,6 +147,45 @@ test('the wrong-question exam without any wrong questions draws 100 from the ban
   });
 });
 
+test("subject four's wrong-question exam: 2 points a question, over at the 6th wrong answer", async ({
+  page,
+}) => {
+  await startApp(page);
+  await theory(page, (h) => h.openMainPage());
+  const subjectChip = page.getByRole('button', { name: '科目', exact: true });
+  await subjectChip.click();
+  await page
+    .getByRole('menu', { name: '科目' })
+    .getByRole('menuitemradio', { name: '科目四' })
+    .click();
+  await expect(subjectChip).toHaveText('科目四');
+  await pushRoute(page, HOME);
+
+  await page.getByRole('button', { name: /错题模拟考试/ }).click();
+  await expectTop(page, NOTES);
+  await expect(page.getByRole('heading', { name: '科目四模拟考试' })).toBeVisible();
+  await expect(page.getByText('45分钟，50题')).toBeVisible();
+  await expect(page.getByText(/每错1题扣2分，错题累计超过5道/)).toBeVisible();
+  expect(await theory(page, (h) => h.state())).toMatchObject({
+    mode: 'testWrong',
+    questions: 100,
+    pointsPerQuestion: 2,
+  });
+  await screenshot(page, 'start-test-four-wrong');
+
+  // The result page's wrong-question card runs the same list, without a countdown.
+  await pushRoute(page, RESULT);
+  await page.getByRole('button', { name: /错题合集/ }).click();
+  await expectTop(page, ANSWER_PAGE);
+  await theory(page, (h) => h.answer(5, false));
+  expect(await theory(page, (h) => h.state())).toMatchObject({ mode: 'testWrong', wrongCount: 5 });
+  expect((await routes(page)).at(-1)).toBe(ANSWER_PAGE);
+  await theory(page, (h) => h.answer(1, false));
+  await expect(page.getByText('本次错题已大于5道，考试不合格')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['/', MAIN, RESULT]);
+  await expect(page.getByRole('region', { name: '考试结果' })).toContainText('错误6题');
+});
+
 test('a passed exam, and a score list of a thousand exams built only where it shows', async ({
   page,
 }) => {

@@ -85,7 +85,7 @@ function countResult(questions: readonly Question[], result: number): number {
 /**
  * The stored bank, brought in step with the server's dictionary when it is shorter (or when a
  * refresh is asked for). Bank and chapters are replaced together in one transaction, and only
- * from a complete, well-formed answer; otherwise the stored rows stand.
+ * from a well-formed dictionary; otherwise the stored rows stand.
  */
 async function runSync(ctx: LoadContext): Promise<BankState> {
   const { db, requests, s, g, c, t } = ctx;
@@ -105,12 +105,13 @@ async function runSync(ctx: LoadContext): Promise<BankState> {
   }
 
   const chapterList = await requests.fetchChapterList(c, t);
-  const fault = serverBankFault(dict, chapterList, c);
+  const fault = serverBankFault(dict, chapterList);
   if (fault) {
     logFailure('题库同步失败', fault);
     return kept(true);
   }
-  const chapters = bankChapters(chapterList!, s, g);
+  // Without a chapter list the bank's chapters are cleared, and its questions still rewritten.
+  const chapters = bankChapters(chapterList ?? [], s, g);
   try {
     const rows = await db.transaction(async (tx) => {
       // Read here and not before the server calls: answers and favourites given while they

@@ -158,13 +158,13 @@ describe('server bank checks', () => {
       'the dictionary holds an entry that is not an id',
     ],
     ['a repeated id', [{ id: 5 }, { id: 5 }], chapters, 'the dictionary names an id twice'],
-    ['no chapters', [{ id: 5 }], null, 'no chapter list'],
-    ['a chapter without code', [{ id: 5 }], [{ id: 1 }], 'a chapter has no code'],
+    ['no chapters', [{ id: 5 }], null, null],
+    ['a chapter without code', [{ id: 5 }], [{ id: 1 }], null],
     [
       'a chapter of subject four',
       [{ id: 5 }],
       [{ id: 1, chapterCode: 1, chapterSubject: 4 }],
-      'a chapter of another subject',
+      null,
     ],
     [
       'a repeated chapter id',
@@ -176,6 +176,6 @@ describe('server bank checks', () => {
       'a chapter id comes twice',
     ],
   ])('%s', (_label, dict, chapterList, fault) => {
-    expect(serverBankFault(dict, chapterList, 1)).toBe(fault);
+    expect(serverBankFault(dict, chapterList)).toBe(fault);
   });
 });

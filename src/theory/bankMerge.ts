@@ -46,12 +46,13 @@ export function bankChapters(chapters: readonly Chapter[], s: number, g: number)
 
 /**
  * Why the server's answer must not replace the stored bank, or null when it may. A dictionary
- * entry that could not be read as an id comes as id 0; a repeated id would break the table's key.
+ * entry that could not be read as an id comes as id 0; a repeated id, or a repeated chapter id,
+ * would break the table's key. A missing chapter list does not stop the rewrite: the bank is
+ * then stored without chapters.
  */
 export function serverBankFault(
   dict: readonly Question[],
   chapters: readonly Chapter[] | null,
-  subjectCode: number,
 ): string | null {
   if (dict.length === 0) return 'the dictionary is empty';
   const seen = new Set<number>();
@@ -63,17 +64,11 @@ export function serverBankFault(
     if (seen.has(id)) return 'the dictionary names an id twice';
     seen.add(id);
   }
-  if (!chapters) return 'no chapter list';
   const chapterIds = new Set<number>();
-  for (const c of chapters) {
-    if (typeof c.chapterCode !== 'number') return 'a chapter has no code';
-    if (typeof c.id === 'number') {
-      if (chapterIds.has(c.id)) return 'a chapter id comes twice';
-      chapterIds.add(c.id);
-    }
-    if (c.chapterSubject !== undefined && c.chapterSubject !== null) {
-      if (c.chapterSubject !== subjectCode) return 'a chapter of another subject';
-    }
+  for (const c of chapters ?? []) {
+    if (typeof c.id !== 'number') continue;
+    if (chapterIds.has(c.id)) return 'a chapter id comes twice';
+    chapterIds.add(c.id);
   }
   return null;
 }

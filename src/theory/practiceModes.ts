@@ -79,8 +79,9 @@ export const PRACTICE_MODE_BEHAVIOURS: Readonly<Record<PracticeMode, ModeBehavio
     answer: 'exam',
     keepsPosition: false,
     keepsWrong: false,
-    // A hundred questions in both subjects, so one point each keeps the score within 100.
-    points: () => 1,
+    // Worth what the subject's exam gives, though the list holds up to 100 questions in both
+    // subjects: a subject-four score may pass 100.
+    points: examPointsPerQuestion,
   },
   dailyChallenge: daily('challenge'),
   dailyWrongReview: daily('review'),

@@ -221,13 +221,15 @@ describe('question texts', () => {
 
 describe('exam answers', () => {
   it.each([
-    ['one', 10, '本次错题已大于10道，考试不合格'],
-    ['four', 5, '本次错题已大于5道，考试不合格'],
+    ['one', 'test', 10, '本次错题已大于10道，考试不合格', 11],
+    ['four', 'test', 5, '本次错题已大于5道，考试不合格', 6],
+    ['one', 'testWrong', 10, '本次错题已大于10道，考试不合格', 0],
+    ['four', 'testWrong', 5, '本次错题已大于5道，考试不合格', 0],
   ] as const)(
-    'subject %s ends after %i wrong answers plus one',
-    async (subject, allowed, toast) => {
+    'subject %s, %s, ends after %i wrong answers plus one',
+    async (subject, mode, allowed, toast, keptWrong) => {
       await practiseBank(subject);
-      await kit.state.switchMode('test');
+      await kit.state.switchMode(mode);
       kit.state.startExamTimer();
       for (let i = 0; i < allowed; i++) await answer('B', { wait: 1000 });
       expect(await kit.db.scoreDao.queryScores(kit.state.s, 0)).toEqual([]);
@@ -238,7 +240,7 @@ describe('exam answers', () => {
       expect(kit.opened).toEqual(['resultPage']);
       expect(kit.state.countdownRunning).toBe(false);
       expect(await kit.db.scoreDao.queryScores(kit.state.s, 0)).toHaveLength(1);
-      expect(kit.state.examWrongQuestions).toHaveLength(allowed + 1);
+      expect(kit.state.examWrongQuestions).toHaveLength(keptWrong);
       expect(kit.state.todayWrong).toBe(0);
       expect(kit.state.totalPractice).toBe(0);
     },

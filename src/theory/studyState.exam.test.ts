@@ -171,15 +171,18 @@ describe('end of the exam', () => {
     expect(kit.state.scoreHistory?.map((r) => r.score)).toEqual([11, 10, 9]);
   });
 
-  it('scores the wrong-question exam at one point a question in subject four too', async () => {
+  it('scores the wrong-question exam at two points a question in subject four, past 100', async () => {
     await examOf('four');
     await kit.state.finishExam();
     await kit.state.switchMode('testWrong', { force: true });
-    expect(kit.state.pointsPerQuestion).toBe(1);
-    kit.state.rightCount = 100;
+    expect(kit.state.questions).toHaveLength(100);
+    expect(kit.state.pointsPerQuestion).toBe(2);
+    kit.state.rightCount = 95;
+    kit.state.wrongCount = 5;
     kit.clock.now += 120_000;
     await kit.state.finishExam({ record: true });
-    expect((await scores())[0]).toMatchObject({ score: 100, startTime: BASE_NOW });
+    expect((await scores())[0]).toMatchObject({ score: 190, startTime: BASE_NOW });
+    expect(kit.state.localInfo).toMatchObject({ classFourTestNumPass: 1, classFourHighScore: 190 });
     expect(kit.state.totalStudySeconds).toBe(120);
   });
 });

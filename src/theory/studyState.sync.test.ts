@@ -1,4 +1,4 @@
-import type { Question } from '../db/records';
+import type { Chapter, Question } from '../db/records';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failingOn } from '../testing/dbTestSupport';
 import { appDatabase } from '../db/appDatabase';
@@ -30,6 +30,16 @@ describe('bank sync', () => {
     expect(kit.state.chapters.map((c) => c.chapterCode)).toEqual([1, 2, 3]);
     expect(await kit.db.questionDao.findChapters(1, 0)).toHaveLength(3);
     expect(kit.server.count(QUESTION_DICT_PATH)).toBe(1);
+  });
+
+  it('stores a first bank without chapters when the chapter request fails', async () => {
+    kit.server.serveBank(1, 'C1', ids(1, 1000));
+    kit.server.overrides.set(CHAPTER_LIST_PATH, new NetworkException('offline'));
+    await kit.state.switchMode('normal');
+    expect(kit.state.questions).toHaveLength(1000);
+    expect(await kit.db.questionDao.findQuestions(1, 0)).toHaveLength(1000);
+    expect(kit.state.chapters).toEqual([]);
+    expect(await kit.db.questionDao.findChapters(1, 0)).toEqual([]);
   });
 
   it('stores a bank of 80 too', async () => {
@@ -79,19 +89,6 @@ describe('bad server input leaves the stored bank as it was', () => {
   });
 
   it.each<[string, () => void]>([
-    [
-      'a chapter without its code',
-      () => kit.server.overrides.set(CHAPTER_LIST_PATH, [{ id: 1, chapterName: '章' }]),
-    ],
-    [
-      'a chapter of an unknown subject',
-      () =>
-        kit.server.overrides.set(CHAPTER_LIST_PATH, [{ id: 1, chapterCode: 1, chapterSubject: 2 }]),
-    ],
-    [
-      'a chapter code of the wrong kind',
-      () => kit.server.overrides.set(CHAPTER_LIST_PATH, [{ id: 1, chapterCode: 'one' }]),
-    ],
     ['an empty dictionary', () => kit.server.overrides.set(QUESTION_DICT_PATH, [])],
     ['a dictionary that is not a list', () => kit.server.overrides.set(QUESTION_DICT_PATH, 'oops')],
     [
@@ -106,11 +103,6 @@ describe('bad server input leaves the stored bank as it was', () => {
       'the dictionary request failing',
       () => kit.server.overrides.set(QUESTION_DICT_PATH, new NetworkException('offline')),
     ],
-    [
-      'the chapter request failing mid-sync',
-      () => kit.server.overrides.set(CHAPTER_LIST_PATH, new NetworkException('offline')),
-    ],
-    ['an empty chapter list mid-sync', () => kit.server.overrides.set(CHAPTER_LIST_PATH, [])],
     [
       'the rewrite failing in the database',
       () => {
@@ -129,6 +121,45 @@ describe('bad server input leaves the stored bank as it was', () => {
     // The learner still practises on the stored bank.
     expect(kit.state.questions.map((q) => q.id)).toEqual(before.map((q) => q.id));
     expect(kit.state.rightCount).toBe(100);
+  });
+});
+
+describe('a refresh whose chapter list fails or looks odd', () => {
+  const before = bankRows(ids(1, 200), 1, 0).map((q, i) =>
+    i % 2 ? { ...q, myanswer: 'A', result: 1, collect: 1, collectTime: '2024-05-01' } : q,
+  );
+
+  beforeEach(async () => {
+    await kit.db.questionDao.insertQuestions(before);
+    await kit.db.questionDao.insertChapters(chapterRows(1, 0, [1, 2]));
+    kit.server.serveBank(1, 'C1', ids(1, 300));
+  });
+
+  it.each<[string, unknown, Chapter[]]>([
+    ['failing', new NetworkException('offline'), []],
+    ['empty', [], []],
+    ['with a code of the wrong kind', [{ id: 1, chapterCode: 'one' }], []],
+    [
+      'with a chapter without its code',
+      [{ id: 1, chapterName: '章' }],
+      [{ id: 1, chapterName: '章' }],
+    ],
+    [
+      'with a chapter of another subject',
+      [{ id: 1, chapterCode: 1, chapterSubject: 2 }],
+      [{ id: 1, chapterCode: 1, chapterSubject: 2 }],
+    ],
+  ])('%s still rewrites the bank, with the chapters that came', async (_label, answer, kept) => {
+    kit.server.overrides.set(CHAPTER_LIST_PATH, answer);
+    await expect(kit.state.switchMode('normal')).resolves.toBe('loaded');
+    const after = await storedBank();
+    expect(after.map((q) => q.id)).toEqual(ids(1, 300));
+    for (const q of before) expect(learner(after.find((r) => r.id === q.id))).toEqual(learner(q));
+    const chapters = kept.map((c) => expect.objectContaining({ ...c, status: 1, type: 0 }));
+    expect(await kit.db.questionDao.findChapters(1, 0)).toEqual(chapters);
+    expect(kit.state.chapters).toEqual(chapters);
+    expect(kit.state.questions).toHaveLength(300);
+    expect(kit.toasts).not.toContain(SYNC_FAILED_TOAST);
   });
 });
 
@@ -174,12 +205,15 @@ describe('lists by mode', () => {
     expect(await kit.db.questionDao.findQuestionsByResult(1, 0, 2)).toHaveLength(30);
   });
 
-  it('gives subject four an exam of 50 at 2 points', async () => {
+  it.each([
+    ['test', 50],
+    ['testWrong', 100],
+  ] as const)('gives subject four a %s exam of %i at 2 points', async (mode, size) => {
     await kit.db.questionDao.insertQuestions(bankRows(ids(9003, 98), 4, 0));
     kit.server.serveBank(4, 'C1', ids(9001, 100));
     await kit.state.setStage('four');
-    await kit.state.switchMode('test');
-    expect(kit.state.questions).toHaveLength(50);
+    await kit.state.switchMode(mode);
+    expect(kit.state.questions).toHaveLength(size);
     expect(kit.state.pointsPerQuestion).toBe(2);
   });
 

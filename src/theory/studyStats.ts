@@ -61,8 +61,8 @@ export function passProbability(totalPractice: number, totalCorrect: number): nu
   if (r >= 85) return 70 + 3 * (r - 85);
   if (r >= 80) return 50 + 4 * (r - 80);
   if (r >= 70) return 20 + 3 * (r - 70);
-  // Capped at the value for 70 %, so a better rate never gives a lower estimate.
-  return Math.min(20, Math.max(Math.trunc(r / 3), 10));
+  // Not capped: 61 to 69 % give 20 to 23, above the 20 that 70 % gives.
+  return Math.max(Math.trunc(r / 3), 10);
 }
 
 export function daysUntilReady(probability: number): number {
