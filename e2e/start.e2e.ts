@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { screenshot } from './helpers';
 import {
   agree,
@@ -138,12 +138,22 @@ test.describe('a later run', () => {
   });
 });
 
-test('the loads for later pages begin after the start; the page made the database worker first', async ({
+test('the consent dialog waits for the city tree and the IP location; the page made the database worker first', async ({
   page,
 }) => {
+  const held = new Map<string, () => Promise<void>>();
+  const hold = (part: string) => (route: Route) => {
+    held.set(part, () => route.continue());
+  };
+  await page.route('**/commonresource/car/getCity', hold('getCity'));
+  await page.route('**/Browser/GPSApi/ip?*', hold('ip'));
   await startFresh(page, { oaid: OAID, oaidDelayMs: 0, adSdk: 'failed' });
-  await agree(page);
-  await expectMainPage(page);
+  for (const part of ['getCity', 'ip']) {
+    await expect.poll(() => held.has(part)).toBe(true);
+    await expect(consentDialog(page)).toBeHidden();
+    await held.get(part)!();
+  }
+  await expect(consentDialog(page)).toBeVisible();
   const startedAt = (part: string) =>
     page.evaluate(
       (p) =>
@@ -153,17 +163,22 @@ test('the loads for later pages begin after the start; the page made the databas
           .find((e) => e.name.includes(p)) ?? null,
       part,
     );
-  // The weather comes last: after the city tree and the IP location.
+  const appStart = (await startedAt('/commonconfig/common/appStart'))!;
+  const ip = (await startedAt('/Browser/GPSApi/ip'))!;
+  for (const path of ['/commonconfig/common/packageStatus', '/commonresource/car/getCity']) {
+    expect((await startedAt(path))?.startTime).toBeGreaterThan(appStart.responseEnd);
+  }
+  // The weather cities and the later pages' loads start once the city is located.
   await expect.poll(() => startedAt('/commonresource/weather/getWeatherForecast')).not.toBeNull();
-  const config = (await startedAt('GetAppSet'))!;
   for (const path of [
-    '/commonconfig/common/packageStatus',
-    '/commonresource/car/getCity',
+    '/commonresource/weather/getWeatherForecast',
     '/commonconfig/common/getCsdInfog',
     '/commonpay/goods/getVipGoods',
   ]) {
-    expect((await startedAt(path))?.startTime).toBeGreaterThan(config.responseEnd);
+    expect((await startedAt(path))?.startTime).toBeGreaterThan(ip.responseEnd);
   }
+  await agree(page);
+  await expectMainPage(page);
   // The built page's own first script created the worker, and the app took it over.
   expect(await page.locator('head script:not([src])').textContent()).toContain('new Worker(');
   expect(await page.evaluate(() => '__earlyDatabaseWorker' in window)).toBe(false);

@@ -58,6 +58,8 @@ run('format', 'npx', ['prettier', '--check', '.']);
 run('unit tests', 'npx', [
   'vitest',
   'run',
+  // Shuffled, so a test that leans on another's leftovers shows up.
+  '--sequence.shuffle',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${REPORTS}/vitest.json`,

@@ -5,6 +5,9 @@ import type { AppState } from '../common/appState';
 import { setApiClientForTests } from '../net/apiClient';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { FEEDBACK_OFFLINE, FEEDBACK_PATH, submitFeedback } from './feedback';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 let servers: StandInServers;
 let app: AppState;

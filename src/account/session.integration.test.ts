@@ -7,6 +7,9 @@ import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { postApi, setApiClientForTests } from '../net/apiClient';
 import { UserState, installSessionExpiry } from './userState';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 let servers: StandInServers;
 

@@ -13,6 +13,9 @@ import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSd
 import { LOGIN_PATH } from './accountRequests';
 import { weChatPaySlot } from './socialAnswers';
 import { UserState } from './userState';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 let servers: StandInServers;
 let toasts: string[];

@@ -11,7 +11,6 @@ import { openAppPage } from '../common/navigation/openIfRegistered';
 import { ROUTES } from '../common/navigation/routeNames';
 import { delay } from '../common/delay';
 import { showToast } from '../common/toast';
-import { WeatherStore } from '../weather/weatherStore';
 import { videoAdChannel } from './adChannels';
 import { clearAdMayShow } from './interstitialAds';
 
@@ -65,24 +64,30 @@ export async function onUnlockByVip(handle: DialogHandle, context: Navigator): P
   openAppPage(ROUTES.vipCenter);
 }
 
-/** The skin is applied at once, whatever becomes of the video. */
+/**
+ * The video button: closes the dialog, starts the video and reports the unlock at once,
+ * whatever becomes of the video.
+ */
 export async function onUnlockByVideo(
   handle: DialogHandle,
   context: Navigator,
-  skinIndex: number,
+  onUnlocked: () => void,
 ): Promise<void> {
   await handle.dismiss(context);
   playIncentiveVideoInBackground();
-  WeatherStore.instance.applySkin(skinIndex);
+  onUnlocked();
 }
 
-/** The skin page's dialog for a non-member who picked a skin. */
-export function showSkinUnlockDialog(context: Navigator, skinIndex: number): DialogHandle {
+/**
+ * The skin page's dialog for a non-member who picked a skin: the VIP centre, or a video after
+ * which `onUnlocked` runs.
+ */
+export function showSkinUnlockDialog(context: Navigator, onUnlocked: () => void): DialogHandle {
   let handle: DialogHandle | null = null;
   handle = showConfirmDialog(context, '需要开通VIP\n或观看激励视频解锁皮肤', '去开通VIP', {
     onPrimary: () => onUnlockByVip(handle!, context),
     secondaryText: '看激励视频',
-    onSecondary: () => onUnlockByVideo(handle!, context, skinIndex),
+    onSecondary: () => onUnlockByVideo(handle!, context, onUnlocked),
     image: assetImage('imag_bullet_layer_vip.png'),
     imageWidth: 168,
     imageHeight: 168,

@@ -6,6 +6,9 @@ import { setApiClientForTests } from '../net/apiClient';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { loadCarBrands, loadCarModels, loadCarSeries } from './carChoice';
 import { CAR_SERIES_PATH } from './carRequests';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 let servers: StandInServers;
 beforeAll(async () => {

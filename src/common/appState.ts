@@ -1,5 +1,5 @@
 import { Late } from './notReady';
-import { setRequestFactsSource, type RequestFacts } from '../net/commonParams';
+import type { RequestFacts } from '../net/commonParams';
 import type { AppDatabase } from '../db/appDatabase';
 import type { LocalInfo, UserInfo } from '../db/records';
 import type { PackageInfo } from '../platform/packageInfo';
@@ -100,5 +100,3 @@ export class AppState {
     this.deviceId = oaid;
   }
 }
-
-setRequestFactsSource(() => AppState.instance.requestFacts());

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from './changeNotifier';
-import { setMessageSink } from '../net/messageSink';
 
 export const TOAST_ANIMATION_MS = 250;
 export const TOAST_VISIBLE_MS = 2300;
@@ -54,5 +53,3 @@ export function showToast(text: string): void {
   if (!text) return;
   toastStore.show(text);
 }
-
-setMessageSink(showToast);

@@ -186,14 +186,14 @@ describe('openAppDatabase', () => {
     expect(await dump(driver)).toEqual(before);
   });
 
-  it('leaves a file from a newer release as it is, version included', async () => {
+  it('keeps the tables of a file from a newer release and marks it as version 4', async () => {
     const driver = await openInProcessDriver();
     await openAppDatabase(driver);
     await driver.exec('ALTER TABLE Question ADD COLUMN fromTheFuture TEXT');
     await driver.exec('PRAGMA user_version = 5');
     const db = await openAppDatabase(driver);
-    expect(db.version).toBe(5);
-    expect(await userVersion(driver)).toBe(5);
+    expect(db.version).toBe(4);
+    expect(await userVersion(driver)).toBe(4);
     expect(await columns(driver, 'Question')).toContain('fromTheFuture');
     await db.questionDao.insertQuestions([{ id: 1, status: 1, type: 0 }]);
     expect(await db.questionDao.findQuestion(1, 1, 0)).toEqual({ id: 1, status: 1, type: 0 });

@@ -39,8 +39,10 @@ async function prepareSchema(driver: Driver, migrations: readonly Migration[]): 
         await writeVersion(tx, step.to);
       });
     }
+  } else if (found > SCHEMA_VERSION) {
+    // No downgrade: a file from a newer release keeps its tables and is marked as ours.
+    await writeVersion(driver, SCHEMA_VERSION);
   }
-  // A file from a newer app keeps its own version, so that app's next upgrade still applies.
   return readVersion(driver);
 }
 

@@ -13,6 +13,9 @@ import {
   UnprocessableException,
 } from './errors';
 import { setSessionExpiredHandler } from './sessionExpiry';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 const KEY = settings.apiAesKey;
 const TOKEN = 'tok-SECRET-4242';

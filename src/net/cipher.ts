@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-/** The text could not be encrypted or decrypted: wrong key, broken Base64, bad padding or non-UTF-8 bytes. */
+/** The text could not be encrypted or decrypted: wrong key, broken Base64 or bad padding. */
 export class CipherError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -10,8 +10,8 @@ export class CipherError extends Error {
 }
 
 const encoder = new TextEncoder();
-// fatal: bytes that are not UTF-8 mean a wrong key or tampered text, never a payload to pass on.
-const decoder = new TextDecoder('utf-8', { fatal: true });
+// Not fatal: a stray malformed sequence in an answer becomes U+FFFD instead of failing the call.
+const decoder = new TextDecoder('utf-8');
 
 function keyBytes(keyText: string): Uint8Array {
   const key = encoder.encode(keyText);
@@ -26,7 +26,7 @@ export function aesEncrypt(plain: string, keyText: string): string {
   return base64.encode(cipher.encrypt(encoder.encode(plain)));
 }
 
-/** The inverse of `aesEncrypt`; throws `CipherError` rather than returning garbage. */
+/** The inverse of `aesEncrypt`; throws `CipherError` on a wrong key, broken Base64 or padding. */
 export function aesDecrypt(encoded: string, keyText: string): string {
   const key = keyBytes(keyText);
   let bytes: Uint8Array;
@@ -41,11 +41,7 @@ export function aesDecrypt(encoded: string, keyText: string): string {
   } catch (cause) {
     throw new CipherError('cipher text does not decrypt under this key', { cause });
   }
-  try {
-    return decoder.decode(plain);
-  } catch (cause) {
-    throw new CipherError('decrypted bytes are not UTF-8', { cause });
-  }
+  return decoder.decode(plain);
 }
 
 /** The caller-keyed form used to sign the configuration-server requests. */

@@ -1,9 +1,12 @@
 import { createDecipheriv } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
 import { AppState } from '../common/appState';
 import { requestParams } from './commonParams';
 import { wrapRequestBody } from './requestBody';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 type PackageInfo = AppState['packageInfo'];
 type DeviceInfo = NonNullable<AppState['deviceInfo']>;

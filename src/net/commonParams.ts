@@ -17,7 +17,7 @@ export interface RequestFacts {
 
 let readFacts: () => RequestFacts = () => ({ user: null, deviceId: null, deviceInfo: null });
 
-/** The app state hands in its facts here; the API client sits below it and cannot import it. */
+/** The app's start hands in the app state's facts here; the API client sits below it and cannot import it. */
 export function setRequestFactsSource(source: () => RequestFacts): void {
   readFacts = source;
 }

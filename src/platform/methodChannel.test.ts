@@ -74,6 +74,7 @@ describe('method channels on the simulated host', () => {
 describe('method channels on a phone', () => {
   beforeEach(() => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    plugin.invoke.mockReset();
     plugin.addListener.mockImplementation((_: string, listener: typeof plugin.listener) => {
       plugin.listener = listener;
       return Promise.resolve({ remove: () => Promise.resolve() });

@@ -104,3 +104,8 @@ export function loadPreferences(): Promise<Preferences> {
   );
   return loading;
 }
+
+/** Only for tests: forget the loaded instance, so the next load reads the host's store again. */
+export function resetPreferencesForTests(): void {
+  loading = null;
+}

@@ -120,7 +120,8 @@ export function adsHooks() {
     showAnswerPageAd: () => showAnswerPageAd(),
     answerPageAdCount: () => AppState.instance.answerPageAdCount,
     showUnlockPrompt: () => showUnlockPromptForNonVip(),
-    showSkinUnlockDialog: (skin: number) => void showSkinUnlockDialog(navigator(), skin),
+    showSkinUnlockDialog: (skin: number) =>
+      void showSkinUnlockDialog(navigator(), () => WeatherStore.instance.applySkin(skin)),
     skinIndex: () => WeatherStore.instance.skinIndex,
     webView: () => {
       const view = simulatedWebView();

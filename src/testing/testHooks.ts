@@ -1,7 +1,6 @@
 // Seams for the browser tests: with VITE_TEST_HOOKS=1 the app puts a few entry points on
 // window.__app so a Playwright test can drive what no page exposes yet. Never in a release.
 import { withTestHooks } from '../config/settings';
-import { startBackgroundLoads } from '../app/startUp/backgroundLoads';
 import { initAppState } from '../app/startUp/initAppState';
 
 declare global {
@@ -15,9 +14,8 @@ export function installTestHooks(): void {
   window.__app = {
     ...window.__app,
     navigation: () => import('./testHooks.navigation').then((m) => m.navigationHooks()),
-    // The start-up's initialisation, for journeys that begin on a page other than "/", with the
-    // loads the main page would start (awaited as far as the weather cities).
-    initAppState: async () => void (await startBackgroundLoads(await initAppState())),
+    // The start-up's initialisation, for journeys that begin on a page other than "/".
+    initAppState: async () => void (await initAppState()),
     theory: () => import('./testHooks.theory').then((m) => m.theoryHooks()),
     openDatabase: () => import('./databaseHandle').then((m) => m.openDatabaseForTests()),
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),

@@ -10,6 +10,9 @@ import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
 import { IP_LOCATION_PATH } from './cityRequests';
+import { wireServices } from '../testing/wiredServices';
+
+beforeAll(wireServices);
 
 let servers: StandInServers;
 let logged: string[];

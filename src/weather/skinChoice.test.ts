@@ -35,10 +35,17 @@ describe('choosing a skin', () => {
     expect(showSkinUnlockDialog).not.toHaveBeenCalled();
   });
 
-  it.each([0, 4])('asks a non-member first, skin %i included, and changes nothing', (index) => {
-    WeatherStore.instance.setSkinIndex(2);
-    chooseSkin(context, index, user(0));
-    expect(showSkinUnlockDialog).toHaveBeenCalledWith(context, index);
-    expect(WeatherStore.instance.skinIndex).toBe(2);
-  });
+  it.each([0, 4])(
+    'asks a non-member first, skin %i included, and applies it once unlocked',
+    async (index) => {
+      const { stored } = await appStateWithPreferences();
+      WeatherStore.instance.setSkinIndex(2);
+      chooseSkin(context, index, user(0));
+      expect(showSkinUnlockDialog).toHaveBeenCalledWith(context, expect.any(Function));
+      expect(WeatherStore.instance.skinIndex).toBe(2);
+      vi.mocked(showSkinUnlockDialog).mock.calls[0]![1]();
+      expect(WeatherStore.instance.skinIndex).toBe(index);
+      await vi.waitFor(() => expect(stored.get(SKIN_KEY)).toBe(String(index)));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-// A tap on a skin: members get it at once, anyone else the unlock dialog first.
+// A tap on a skin: members get it at once, anyone else after the unlock dialog's video.
 import { AppState } from '../common/appState';
 import type { Navigator } from '../common/navigation/navigator';
 import type { UserInfo } from '../db/records';
@@ -17,5 +17,5 @@ export function chooseSkin(
   store: WeatherStore = WeatherStore.instance,
 ): void {
   if (isSkinMember(user)) store.applySkin(index);
-  else showSkinUnlockDialog(context, index);
+  else showSkinUnlockDialog(context, () => store.applySkin(index));
 }

@@ -7,18 +7,13 @@ import { StudyState } from '../../theory/studyState';
 import { fetchAgreementTime } from '../consent/agreementTime';
 import { checkAgreementConsent } from '../consent/consentGate';
 import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';
-import { startBackgroundLoadsOnce } from '../startUp/backgroundLoads';
 
 /** Accepted before any server version was known. */
 export const AGREEMENT_ACCEPTED_UNVERSIONED = 1;
 
-/**
- * What the main page starts: its interstitial, the agreement-update check and the day's study,
- * and the start's loads for later pages.
- */
+/** What the main page starts: its interstitial, the agreement-update check and the day's study. */
 export async function onMainPageStart(context: Navigator): Promise<void> {
   const app = AppState.instance;
-  startBackgroundLoadsOnce();
   if (app.localInfo?.readAggrement === true) {
     showActivityAd(AD_LOCATION.mainInterstitial).catch((error: unknown) =>
       logFailure('首页插屏广告失败', error),

@@ -7,14 +7,15 @@ import { NetworkException } from '../../net/errors';
 import { setApiClientForTests } from '../../net/apiClient';
 import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
+import { resetPreferencesForTests } from '../../platform/preferences';
 import { UserState } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { PaymentState } from '../../account/paymentState';
 import { fetchCityTree, fetchIpLocation } from '../../weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
-import { APP_START_WAIT_MS, initAppState } from './initAppState';
-import { startBackgroundLoads, startBackgroundLoadsOnce } from './backgroundLoads';
+import { APP_START_WAIT_MS, CITY_TREE_WAIT_MS, initAppState } from './initAppState';
+import { WeatherStore } from '../../weather/weatherStore';
 
 vi.mock('../../weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
@@ -39,9 +40,11 @@ const client: ApiClient = {
 
 beforeEach(async () => {
   localStorage.clear();
+  resetPreferencesForTests();
   requested.length = 0;
   AppConfigStore.resetForTests();
   PaymentState.resetForTests();
+  WeatherStore.resetForTests();
   vi.mocked(fetchCityTree)
     .mockClear()
     .mockResolvedValue([{ label: '浙江省', children: [] }]);
@@ -167,44 +170,50 @@ describe('initAppState', () => {
     expect(app.deviceId).toBe('new-id');
   });
 
-  it('asks the server for nothing but the app start', async () => {
-    await init();
-    expect(requested).toEqual(['/commonconfig/common/appStart']);
-    expect(fetchCityTree).not.toHaveBeenCalled();
+  it('asks the server in the start-up order and returns once the city is located', async () => {
+    const order: string[] = [];
+    vi.mocked(fetchCityTree).mockImplementation(async () => {
+      order.push('getCity');
+      return [{ label: '浙江省', children: [] }];
+    });
+    vi.mocked(fetchIpLocation).mockImplementation(async () => {
+      order.push('ip');
+      return { city: '浙江省杭州市' };
+    });
+    const app = await init();
+    // The weather city's forecast leaves once its list is saved, so it is left out here.
+    const posted = requested.filter((path) => !path.includes('/weather/'));
+    expect(posted).toEqual([
+      '/commonconfig/common/appStart',
+      '/commonconfig/common/packageStatus',
+      '/commonconfig/common/getCsdInfog',
+      '/commonpay/goods/getVipGoods',
+    ]);
+    expect(order).toEqual(['getCity', 'ip']);
+    expect(AppConfigStore.instance.currentCity?.label).toBe('浙江省');
+    // The weather cities start from the located city.
+    expect(WeatherStore.instance.cities).toEqual(['浙江省']);
+    expect(app.installChannel).toBe('huawei');
   });
 });
 
-describe('startBackgroundLoads', () => {
-  const LATER_PAGES = [
-    '/commonconfig/common/packageStatus',
-    '/commonconfig/common/getCsdInfog',
-    '/commonpay/goods/getVipGoods',
-  ];
-
-  it('loads the city tree, locates the city, then restores the weather cities', async () => {
-    const app = await init();
-    await startBackgroundLoads(app);
-    expect(AppConfigStore.instance.currentCity?.label).toBe('浙江省');
-    expect(fetchIpLocation).toHaveBeenCalled();
-    expect(requested).toEqual(expect.arrayContaining(LATER_PAGES));
-  });
-
-  it('still makes its other requests when the city tree never answers', async () => {
-    vi.mocked(fetchCityTree).mockReturnValue(new Promise(() => undefined));
-    const app = await init();
-    void startBackgroundLoads(app);
-    await vi.waitFor(() => expect(requested).toEqual(expect.arrayContaining(LATER_PAGES)));
-  });
-
-  it('begins once, after a frame, however often the main page asks', async () => {
-    await init();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+describe('a city tree request that never answers', () => {
+  it('holds the start for the bound only; the weather waits for the late tree', async () => {
+    let answer: (tree: { label: string; children: never[] }[]) => void = () => undefined;
+    vi.mocked(fetchCityTree).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      startBackgroundLoadsOnce();
-      startBackgroundLoadsOnce();
-      expect(fetchCityTree).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(fetchCityTree).toHaveBeenCalledTimes(1);
+      let done = false;
+      const app = init().finally(() => (done = true));
+      await vi.advanceTimersByTimeAsync(CITY_TREE_WAIT_MS - 1);
+      expect(done).toBe(false);
+      expect(requested).not.toContain('/commonpay/goods/getVipGoods');
+      await vi.advanceTimersByTimeAsync(1);
+      await app;
+      expect(requested).toEqual(expect.arrayContaining(['/commonpay/goods/getVipGoods']));
+      expect(WeatherStore.instance.cities).toBeNull();
+      answer([{ label: '江苏省', children: [] }]);
+      await vi.waitFor(() => expect(WeatherStore.instance.cities).toEqual(['江苏省']));
     } finally {
       vi.useRealTimers();
     }

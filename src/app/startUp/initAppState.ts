@@ -13,12 +13,19 @@ import { UserState } from '../../account/userState';
 import { installSessionExpiry } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
 import { listenAndroidBridge } from '../../ads/androidBridge';
+import { refreshPackageReviewStatus } from '../../common/packageStatus';
+import { loadCityTree } from '../../weather/cityLocation';
+import { restoreWeatherState } from '../../weather/restoreWeatherState';
+import { loadServiceContact } from '../../account/serviceContact';
+import { PaymentState } from '../../account/paymentState';
 import { initThirdPartySdks } from '../consent/thirdPartySdks';
 import { getInstallChannel } from './bridgeCalls';
 
 export const LAST_AGREEMENT_TIME_KEY = 'LAST_AGGREMENT_TIME';
 /** The app-start call's own limit is minutes; the start waits this long for it at most. */
 export const APP_START_WAIT_MS = 8000;
+/** The same bound for the city tree with the IP location, whose requests may take as long. */
+export const CITY_TREE_WAIT_MS = 8000;
 
 export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;
@@ -37,9 +44,9 @@ export function startOpeningDatabase(): Promise<AppDatabase> {
 
 /**
  * Fills the app-wide state before anything asks for consent: package facts, channel,
- * preferences, database, the signed-in user and the study record, the native bridge and the
- * SDKs (only with consent). What only later pages need loads once the main page is up
- * (`startBackgroundLoads`).
+ * preferences, database, the signed-in user and the study record, the native bridge, the SDKs
+ * (only with consent), the review status, the city tree with the IP location, and then starts
+ * the weather cities, the customer-service contact and the VIP goods.
  */
 export async function initAppState(options: InitOptions = {}): Promise<AppState> {
   const app = AppState.instance;
@@ -79,5 +86,32 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   initThirdPartySdks({ consent: localInfo.readAggrement ?? false }).catch((error: unknown) =>
     logFailure('初始化第三方SDK失败', error),
   );
+  refreshPackageReviewStatus().catch((error: unknown) =>
+    logFailure('获取应用包是否处于审核失败', error),
+  );
+  await awaitCityTree(() => restoreWeather(app));
+  loadServiceContact().catch((error: unknown) => logFailure('获取客服信息失败', error));
+  PaymentState.instance
+    .loadVipGoods()
+    .catch((error: unknown) => logFailure('获取VIP支付配置列表失败', error));
   return app;
+}
+
+function restoreWeather(app: AppState): void {
+  try {
+    restoreWeatherState(app);
+  } catch (error) {
+    logFailure('恢复天气失败', error);
+  }
+}
+
+/**
+ * Waits for the city tree and the IP location, then runs `next`. A server that holds either
+ * request holds the start for `CITY_TREE_WAIT_MS` at most; `next` then waits for the late tree,
+ * so the weather cities still start from the located city.
+ */
+async function awaitCityTree(next: () => void): Promise<void> {
+  const loading = loadCityTree().catch((error: unknown) => logFailure('获取城市列表失败', error));
+  if (await settlesWithin(loading, CITY_TREE_WAIT_MS)) next();
+  else loading.then(next).catch((error: unknown) => logFailure('恢复天气失败', error));
 }
