@@ -136,45 +136,33 @@ describe('openAppDatabase', () => {
     expect(await db.questionDao.findQuestions(1, 1)).toHaveLength(1);
   });
 
-  describe('a step that fails part-way', () => {
-    it.each([
-      ['in the middle of 1 to 2', 1, /classFourHighScore/, 1],
-      ['in the middle of 2 to 3', 1, /classFourTestNumPass/, 2],
-      ['on writing version 3', 2, /user_version = 3/, 2],
-      ['in 3 to 4', 3, /endDate/, 3],
-    ] as const)(
-      'failing %s leaves the file at the version before that step, with its data',
-      async (_, version, pattern, expected) => {
-        const driver = await fixture(version);
-        const at = (v: number) =>
-          migrationPath(MIGRATIONS, version, v).flatMap((m) => m.statements);
-        const before = await dump(driver);
+  it.each([
+    ['in the middle of 1 to 2', 1, /classFourHighScore/],
+    ['in the middle of 2 to 3', 1, /classFourTestNumPass/],
+    ['in 3 to 4', 3, /endDate/],
+    ['on writing the version', 2, /user_version = 4/],
+  ] as const)(
+    'a migration failing %s leaves the file as it was, version and data',
+    async (_, version, pattern) => {
+      const driver = await fixture(version);
+      const before = await dump(driver);
+      const columnsBefore = [
+        ...(await columns(driver, 'LocalInfo')),
+        ...(await columns(driver, 'SignIn')),
+      ];
 
-        await expect(openAppDatabase(failingOn(driver, pattern))).rejects.toThrow(
-          /injected failure/,
-        );
+      await expect(openAppDatabase(failingOn(driver, pattern))).rejects.toThrow(/injected failure/);
 
-        expect(await userVersion(driver)).toBe(expected);
-        const localInfo = await columns(driver, 'LocalInfo');
-        const signIn = await columns(driver, 'SignIn');
-        const present = [...localInfo, ...signIn];
-        // Exactly the columns of the steps that committed are there, none of the failed one.
-        for (const statement of at(4)) {
-          const column = /ADD COLUMN (\w+)/.exec(statement)![1]!;
-          const committed = at(expected).includes(statement);
-          expect(present.includes(column), column).toBe(committed);
-        }
-        const after = await dump(driver);
-        for (const table of Object.keys(TABLES)) {
-          expect(after[table]!.length, table).toBe(before[table]!.length);
-          after[table]!.forEach((row, i) => expect(row).toMatchObject(before[table]![i]!));
-        }
-
-        // The next opening, without the fault, finishes the job.
-        expect((await openAppDatabase(driver)).version).toBe(4);
-      },
-    );
-  });
+      expect(await userVersion(driver)).toBe(version);
+      expect([
+        ...(await columns(driver, 'LocalInfo')),
+        ...(await columns(driver, 'SignIn')),
+      ]).toEqual(columnsBefore);
+      expect(await dump(driver)).toEqual(before);
+      // The next opening, without the fault, finishes the job.
+      expect((await openAppDatabase(driver)).version).toBe(4);
+    },
+  );
 
   it('fails without touching the file when no path leads to version 4', async () => {
     const driver = await fixture(2);

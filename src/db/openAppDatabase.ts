@@ -8,8 +8,8 @@ import { CREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
 
 /**
  * Opens the app's database on `driver` (the worker's file when none is given) and brings
- * its schema to the current version. Each migration step is its own transaction, so a step
- * that fails leaves the file at the version before it, with its data.
+ * its schema to the current version, all in one transaction: an opening that fails leaves
+ * the file as it was.
  */
 export async function openAppDatabase(
   driver?: Driver,
@@ -23,26 +23,18 @@ export async function openAppDatabase(
 async function prepareSchema(driver: Driver, migrations: readonly Migration[]): Promise<number> {
   // Has no effect inside a transaction, so it comes first.
   await driver.exec('PRAGMA foreign_keys = ON');
-  const found = await readVersion(driver);
-  if (found === 0) {
-    await driver.transaction(async (tx) => {
-      if ((await readVersion(tx)) !== 0) return;
+  await driver.transaction(async (tx) => {
+    const found = await readVersion(tx);
+    if (found === 0) {
       for (const statement of CREATE_STATEMENTS) await tx.exec(statement);
-      await writeVersion(tx, SCHEMA_VERSION);
-    });
-  } else if (found < SCHEMA_VERSION) {
-    for (const step of migrationPath(migrations, found)) {
-      await driver.transaction(async (tx) => {
-        // Another opening of the same file may have taken this step already.
-        if ((await readVersion(tx)) !== step.from) return;
+    } else if (found < SCHEMA_VERSION) {
+      for (const step of migrationPath(migrations, found)) {
         for (const statement of step.statements) await tx.exec(statement);
-        await writeVersion(tx, step.to);
-      });
+      }
     }
-  } else if (found > SCHEMA_VERSION) {
     // No downgrade: a file from a newer release keeps its tables and is marked as ours.
-    await writeVersion(driver, SCHEMA_VERSION);
-  }
+    if (found !== SCHEMA_VERSION) await writeVersion(tx, SCHEMA_VERSION);
+  });
   return readVersion(driver);
 }
 
