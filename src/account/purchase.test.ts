@@ -28,7 +28,7 @@ const WECHAT_ORDER = {
 };
 
 let orderAnswer: () => ApiResponse | Promise<ApiResponse>;
-let appStartUser: UserInfo | null;
+let appStartUser: UserInfo | null | Promise<UserInfo | null>;
 let orders: unknown[];
 let appStarts: number;
 let toasts: string[];
@@ -100,8 +100,26 @@ describe('purchaseVip', () => {
     expect(payCalls().map((c) => c.channel)).toEqual([sdk]);
     expect(toasts).toEqual(['支付成功']);
     expect(UserState.instance.isVip).toBe(true);
-    expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31');
+    // The server's record, with its expiry date, follows the paid result.
+    await vi.waitFor(() =>
+      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+    );
     expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+  });
+
+  it('reports a paid order once the flag is stored, without waiting for the server record', async () => {
+    let answerRefresh!: (user: UserInfo | null) => void;
+    appStartUser = new Promise((resolve) => (answerRefresh = resolve));
+    let outcome: PurchaseOutcome | undefined;
+    void PaymentState.instance.purchaseVip(GOODS, 'ALIPAY').then((o) => (outcome = o));
+    await vi.waitFor(() => expect(outcome).toBe('paid'));
+    expect(appStarts).toBe(1);
+    expect(UserState.instance.isVip).toBe(true);
+    expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+    answerRefresh({ ...USER, vip: 1, vipExpireDate: '2027-01-31' });
+    await vi.waitFor(() =>
+      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+    );
   });
 
   it('hands WeChat the order fields as texts', async () => {
@@ -121,7 +139,7 @@ describe('purchaseVip', () => {
   it('keeps the granted membership when the server has not credited it yet', async () => {
     appStartUser = { ...USER, vip: 0 };
     expect(await buy()).toBe('paid');
-    expect(appStarts).toBe(1);
+    await vi.waitFor(() => expect(appStarts).toBe(1));
     expect(UserState.instance.isVip).toBe(true);
     expect(UserState.instance.currentUser?.vip).toBe(1);
   });
@@ -145,7 +163,7 @@ describe('purchaseVip', () => {
     script({ twice: true });
     expect(await buy()).toBe('paid');
     expect(toasts).toEqual(['支付成功']);
-    expect(appStarts).toBe(1);
+    await vi.waitFor(() => expect(appStarts).toBe(1));
     await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '4000' });
     expect(toasts).toEqual(['支付成功']);
     expect(UserState.instance.isVip).toBe(true);

@@ -16,7 +16,11 @@ export async function saveUserVip(user: UserInfo | null): Promise<void> {
   await saveCurrentUser(AppState.instance, user);
 }
 
-/** After a paid order. A failed write or refresh keeps the flag: the payment went through. */
+/**
+ * After a paid order: resolves once the flag is set and stored. The server's record follows
+ * in the background, as the app-start call may take minutes. A failed write or refresh keeps
+ * the flag: the payment went through.
+ */
 export async function grantVip(): Promise<void> {
   const users = UserState.instance;
   const user = users.currentUser;
@@ -26,8 +30,12 @@ export async function grantVip(): Promise<void> {
   }
   const paid = { ...user, vip: 1 };
   await saveUserVip(paid).catch((error: unknown) => logFailure('保存会员失败', error));
+  refreshPaidUser(paid).catch((error: unknown) => logFailure('刷新会员失败', error));
+}
+
+async function refreshPaidUser(paid: UserInfo): Promise<void> {
   const fresh = await appStart(paid);
   // The server may not have credited the order yet; its next answer at start-up will.
-  if (fresh?.vip !== 1 || fresh.id !== paid.id || users.currentUser !== paid) return;
-  await saveUserVip(fresh).catch((error: unknown) => logFailure('保存会员失败', error));
+  if (fresh?.vip !== 1 || fresh.id !== paid.id || UserState.instance.currentUser !== paid) return;
+  await saveUserVip(fresh);
 }
