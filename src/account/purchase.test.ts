@@ -159,7 +159,7 @@ describe('purchaseVip', () => {
     expect(appStarts).toBe(0);
   });
 
-  it('takes one result per order: a doubled or late answer changes nothing', async () => {
+  it('takes one result per order: a doubled or second answer changes nothing', async () => {
     script({ twice: true });
     expect(await buy()).toBe('paid');
     expect(toasts).toEqual(['支付成功']);
@@ -169,7 +169,20 @@ describe('purchaseVip', () => {
     expect(UserState.instance.isVip).toBe(true);
   });
 
-  it('does nothing while a purchase runs, and ends one whose answer never comes', async () => {
+  /** Starts a purchase whose answer does not come in time, and lets the learner go. */
+  async function unanswered(payType: PayType): Promise<PurchaseOutcome> {
+    if (payType === 'WXPAY') orderAnswer = () => ok(WECHAT_ORDER);
+    script({ result: 'none' }, { result: 'none' });
+    const outcome = PaymentState.instance.purchaseVip(GOODS, payType);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(PaymentState.instance.isPaying).toBe(true);
+    nativeHost().setAppState('paused');
+    nativeHost().setAppState('resumed');
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
+    return outcome;
+  }
+
+  it('does nothing while a purchase runs, and lets the learner go when no answer comes', async () => {
     script({ result: 'none' });
     const first = PaymentState.instance.purchaseVip(GOODS, 'ALIPAY');
     await vi.advanceTimersByTimeAsync(0);
@@ -181,8 +194,33 @@ describe('purchaseVip', () => {
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
     expect(await first).toBe('cancelled');
     expect(PaymentState.instance.isPaying).toBe(false);
-    await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '9000' });
     expect(toasts).toEqual([]);
+    expect(UserState.instance.isVip).toBe(false);
+  });
+
+  it.each<[PayType, string, object, object]>([
+    ['ALIPAY', 'AlipaySdk', { resultStatus: '9000' }, { resultStatus: '4000', memo: '失败' }],
+    ['WXPAY', 'WeChatSdk', { kind: 'pay', errorCode: 0 }, { kind: 'pay', errorCode: -1 }],
+  ])('a late paid %s answer still makes a member, once', async (payType, sdk, paid, other) => {
+    expect(await unanswered(payType)).toBe('cancelled');
+    await nativeHost().callFromNative(sdk, 'onResponse', paid);
+    await vi.waitFor(() => expect(UserState.instance.isVip).toBe(true));
+    expect(toasts).toEqual(['支付成功']);
+    expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+    // The order has had its answer: a further one reaches nobody.
+    await nativeHost().callFromNative(sdk, 'onResponse', other);
+    await nativeHost().callFromNative(sdk, 'onResponse', paid);
+    expect(toasts).toEqual(['支付成功']);
+    expect(UserState.instance.isVip).toBe(true);
+  });
+
+  it('a late answer once a newer order has ended reaches nobody', async () => {
+    expect(await unanswered('ALIPAY')).toBe('cancelled');
+    script({ result: '6001' });
+    expect(await buy()).toBe('cancelled');
+    await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '9000' });
+    expect(toasts).toEqual(['用户中途取消']);
+    expect(UserState.instance.isVip).toBe(false);
   });
 
   it.each<[string, PayType, () => ApiResponse, string[]]>([
