@@ -61,7 +61,8 @@ async function recordToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
-    let last: Element | null = null;
+    // A toast already on screen is not one of them.
+    let last = document.querySelector('[role="status"]');
     new MutationObserver(() => {
       const toast = document.querySelector('[role="status"]');
       if (toast && toast !== last && toast.textContent) seen.push(toast.textContent);
