@@ -1,6 +1,7 @@
 // Rewarded videos in place of members-only content. Nothing here looks at how the video ended:
 // the content stays available whatever the native side reports.
 import { AppConfigStore } from '../common/appConfigStore';
+import { passesLockedContent } from '../account/membership';
 import { AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
@@ -54,8 +55,7 @@ export function promptLockedContent(store: AppConfigStore): boolean {
 
 /** The video page calls this when it opens; members get nothing. */
 export async function showUnlockPromptForNonVip(): Promise<void> {
-  const vip = AppState.instance.currentUser?.vip ?? 0;
-  if (vip >= 1) return;
+  if (passesLockedContent(AppState.instance.currentUser)) return;
   await delay(PROMPT_DELAY_MS);
   promptLockedContent(AppConfigStore.instance);
 }
