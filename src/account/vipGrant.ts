@@ -1,19 +1,14 @@
-// What a paid order changes on the device: the member flag at once, the user's row with `vip` 1,
+// What a paid order changes on the device: the user with `vip` 1, written once and stored,
 // then the server's own record of the account (its expiry date) once it has credited the order.
-import { AppState } from '../common/appState';
-import { saveCurrentUser } from '../common/session';
 import type { UserInfo } from '../db/records';
 import { logFailure } from '../platform/log';
 import { appStart } from './accountRequests';
+import { isVipMember } from './membership';
 import { UserState } from './userState';
 
 /** Makes `user` the current user with its VIP flag, and stores its row; no user stores nothing. */
-export async function saveUserVip(user: UserInfo | null): Promise<void> {
-  const users = UserState.instance;
-  users.currentUser = user;
-  users.setCurrentUserId(user?.id ?? null);
-  users.setVipFlag(user?.vip === 1);
-  await saveCurrentUser(AppState.instance, user);
+export function saveUserVip(user: UserInfo | null): Promise<void> {
+  return UserState.instance.applyUser(user);
 }
 
 /**
@@ -24,6 +19,7 @@ export async function saveUserVip(user: UserInfo | null): Promise<void> {
 export async function grantVip(): Promise<void> {
   const users = UserState.instance;
   const user = users.currentUser;
+  // With no user record there is nothing to store: the flag alone says so for this run.
   if (!user) {
     users.setVipFlag(true);
     return;
@@ -36,6 +32,7 @@ export async function grantVip(): Promise<void> {
 async function refreshPaidUser(paid: UserInfo): Promise<void> {
   const fresh = await appStart(paid);
   // The server may not have credited the order yet; its next answer at start-up will.
-  if (fresh?.vip !== 1 || fresh.id !== paid.id || UserState.instance.currentUser !== paid) return;
+  if (!fresh || !isVipMember(fresh) || fresh.id !== paid.id) return;
+  if (UserState.instance.currentUser !== paid) return;
   await saveUserVip(fresh);
 }
