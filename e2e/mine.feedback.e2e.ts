@@ -68,17 +68,23 @@ test('sent feedback thanks the learner on the main page, not merely the page bef
   );
 });
 
-test('a text of blanks is refused on the page and never sent', async ({ page }) => {
+test('an empty text is refused on the page; a text of blanks only is sent', async ({ page }) => {
   const oaid = 'e2e-feedback-empty';
   await startFeedback(page, oaid);
   await submit(page).click();
-  await expectKept(page, '', '请填写反馈内容');
-  await messageBox(page).fill('   ');
-  await submit(page).click();
   await expect(page.getByRole('status')).toHaveText('请填写反馈内容');
-  await expectKept(page, '   ', '请填写反馈内容');
+  await expectKept(page, '', '请填写反馈内容');
   await screenshot(page, 'mine-feedback-empty');
   expect(await sentCalls(page, oaid)).toEqual([]);
+
+  await messageBox(page).fill('   ');
+  await submit(page).click();
+  await expect(page.getByRole('status')).toHaveJSProperty('textContent', THANKS);
+  await expectMainPage(page);
+  expect(await sentCalls(page, oaid)).toHaveLength(1);
+  expect(await receivedMessages(page)).toContainEqual(
+    expect.objectContaining({ message: '   ', contact: '' }),
+  );
 });
 
 test('a text over 2,000 characters stays, with the server’s reason', async ({ page }) => {

@@ -56,6 +56,24 @@ async function orders(page: Page, deviceId: string): Promise<number> {
   return ((await res.json()) as { requests: unknown[] }).requests.length;
 }
 
+/** From now on, keeps every toast text the page shows, in order. */
+async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    // A toast already on screen is not one of them.
+    let last = document.querySelector('[role="status"]');
+    new MutationObserver(() => {
+      const toast = document.querySelector('[role="status"]');
+      if (toast && toast !== last && toast.textContent) seen.push(toast.textContent);
+      last = toast;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const toastsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+
 async function openVipCentre(page: Page): Promise<void> {
   await openMineTab(page);
   await vipCard(page).click();
@@ -146,13 +164,15 @@ test.describe('the VIP centre', () => {
     await expect(page.getByRole('status')).toHaveText('请先阅读并同意《会员服务协议》');
     await expect(vipLayer(page)).toHaveCount(1);
 
-    // The account's refresh after the payment is slowed so the payment's own toast can be read.
-    await script(page, oaid, { path: '/commonconfig/common/appStart', latencyMs: 1500 });
+    // The account's refresh after the payment is slower than any wait below: the page closes
+    // on the stored flag, not on the server's record.
+    await script(page, oaid, { path: '/commonconfig/common/appStart', latencyMs: 20_000 });
+    await recordToasts(page);
     await vipLayer(page).getByRole('checkbox', { name: VIP_TICK }).check();
     await buyBar(page).click();
-    await expect(page.getByRole('status')).toHaveText('支付成功');
     await expect(page.getByRole('status')).toHaveText('会员开通成功');
     await expect(vipLayer(page)).toHaveCount(0);
+    expect(await toastsSeen(page)).toEqual(['支付成功', '会员开通成功']);
     await expect(vipCard(page)).toContainText('尊贵会员');
 
     await page.reload();

@@ -35,13 +35,25 @@ function filled(message: string, contact = ''): FeedbackForm {
 }
 
 describe('FeedbackForm.submit', () => {
-  it.each(['', '   ', '\n\t 　'])('refuses %j before sending and keeps it', async (text) => {
-    const form = filled(text);
+  it('refuses an empty message before sending', async () => {
+    const form = filled('');
     const { events, send, effects } = harness({ sent: true });
     await expect(form.submit(effects)).resolves.toBe(false);
     expect(send).not.toHaveBeenCalled();
     expect(events).toEqual([`toast ${FEEDBACK_EMPTY}`]);
-    expect([form.message, form.notice]).toEqual([text, FEEDBACK_EMPTY]);
+    expect([form.message, form.notice]).toEqual(['', FEEDBACK_EMPTY]);
+  });
+
+  it.each(['   ', '\n\t 　'])('sends a message of blanks only, %j, as typed', async (text) => {
+    const form = filled(text);
+    const { events, effects } = harness({ sent: true });
+    await expect(form.submit(effects)).resolves.toBe(true);
+    expect(events).toEqual([
+      `send ${JSON.stringify([text, ''])}`,
+      'loading',
+      'back',
+      `toast ${FEEDBACK_THANKS}`,
+    ]);
   });
 
   it('sends the text as typed, goes back to the main page, then thanks', async () => {
@@ -70,7 +82,7 @@ describe('FeedbackForm.submit', () => {
   });
 
   it('sends once for a second tap while the first is on its way, and clears the old notice', async () => {
-    const form = filled('   ');
+    const form = filled('');
     const first = harness({ sent: true });
     await form.submit(first.effects);
     form.setMessage('第二次');

@@ -70,7 +70,8 @@ export class FeedbackForm extends ChangeNotifier {
   /** The submit button. A second tap while one is on its way does nothing. */
   async submit(effects: FeedbackEffects): Promise<boolean> {
     if (this.sending) return false;
-    if (this.message.trim() === '') {
+    // Only an empty box is refused: blanks are a message too.
+    if (this.message.length === 0) {
       this.notice = FEEDBACK_EMPTY;
       this.notify();
       effects.toast(FEEDBACK_EMPTY);

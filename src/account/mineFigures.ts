@@ -1,6 +1,7 @@
 // What the mine tab shows, as texts and colours computed from the user and the study figures.
 // Kept free of the study state itself: the tab hands in the numbers it watches.
 import type { UserInfo } from '../db/records';
+import { showsVipMember } from './membership';
 
 export interface MineStudyFacts {
   streak: number;
@@ -119,8 +120,7 @@ export function durationTile(seconds: number): StudyTile {
 
 export function vipCard(user: UserInfo | null): { title: string; line: string } {
   // Any vip value but 0 reads as a member here, unlike the VIP flag elsewhere.
-  const v = user?.vip ?? 0;
-  return v !== 0
+  return showsVipMember(user)
     ? { title: '尊贵会员', line: '您已开通VIP会员' }
     : { title: '会员中心', line: '解锁更多学习功能' };
 }

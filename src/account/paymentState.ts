@@ -90,7 +90,7 @@ export class PaymentState extends ChangeNotifier {
     if (this.isPaying) return 'busy';
     this.setPaying(true);
     try {
-      const outcome = await orderAndPay(goods, payType);
+      const outcome = await orderAndPay(goods, payType, grantVipLate);
       if (outcome === 'paid' && !UserState.instance.isGuest) await grantVip();
       return outcome;
     } catch (error) {
@@ -106,6 +106,12 @@ export class PaymentState extends ChangeNotifier {
     this.isPaying = paying;
     this.notify();
   }
+}
+
+/** A paid answer after the learner was let go still makes a signed-in user a member. */
+function grantVipLate(): void {
+  if (UserState.instance.isGuest) return;
+  grantVip().catch((error: unknown) => logFailure('保存会员失败', error));
 }
 
 export const paymentStateEntry = createEntry('paymentState', () => PaymentState.instance);

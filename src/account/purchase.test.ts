@@ -28,7 +28,7 @@ const WECHAT_ORDER = {
 };
 
 let orderAnswer: () => ApiResponse | Promise<ApiResponse>;
-let appStartUser: UserInfo | null;
+let appStartUser: UserInfo | null | Promise<UserInfo | null>;
 let orders: unknown[];
 let appStarts: number;
 let toasts: string[];
@@ -100,8 +100,26 @@ describe('purchaseVip', () => {
     expect(payCalls().map((c) => c.channel)).toEqual([sdk]);
     expect(toasts).toEqual(['支付成功']);
     expect(UserState.instance.isVip).toBe(true);
-    expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31');
+    // The server's record, with its expiry date, follows the paid result.
+    await vi.waitFor(() =>
+      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+    );
     expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+  });
+
+  it('reports a paid order once the flag is stored, without waiting for the server record', async () => {
+    let answerRefresh!: (user: UserInfo | null) => void;
+    appStartUser = new Promise((resolve) => (answerRefresh = resolve));
+    let outcome: PurchaseOutcome | undefined;
+    void PaymentState.instance.purchaseVip(GOODS, 'ALIPAY').then((o) => (outcome = o));
+    await vi.waitFor(() => expect(outcome).toBe('paid'));
+    expect(appStarts).toBe(1);
+    expect(UserState.instance.isVip).toBe(true);
+    expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+    answerRefresh({ ...USER, vip: 1, vipExpireDate: '2027-01-31' });
+    await vi.waitFor(() =>
+      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+    );
   });
 
   it('hands WeChat the order fields as texts', async () => {
@@ -121,7 +139,7 @@ describe('purchaseVip', () => {
   it('keeps the granted membership when the server has not credited it yet', async () => {
     appStartUser = { ...USER, vip: 0 };
     expect(await buy()).toBe('paid');
-    expect(appStarts).toBe(1);
+    await vi.waitFor(() => expect(appStarts).toBe(1));
     expect(UserState.instance.isVip).toBe(true);
     expect(UserState.instance.currentUser?.vip).toBe(1);
   });
@@ -141,17 +159,30 @@ describe('purchaseVip', () => {
     expect(appStarts).toBe(0);
   });
 
-  it('takes one result per order: a doubled or late answer changes nothing', async () => {
+  it('takes one result per order: a doubled or second answer changes nothing', async () => {
     script({ twice: true });
     expect(await buy()).toBe('paid');
     expect(toasts).toEqual(['支付成功']);
-    expect(appStarts).toBe(1);
+    await vi.waitFor(() => expect(appStarts).toBe(1));
     await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '4000' });
     expect(toasts).toEqual(['支付成功']);
     expect(UserState.instance.isVip).toBe(true);
   });
 
-  it('does nothing while a purchase runs, and ends one whose answer never comes', async () => {
+  /** Starts a purchase whose answer does not come in time, and lets the learner go. */
+  async function unanswered(payType: PayType): Promise<PurchaseOutcome> {
+    if (payType === 'WXPAY') orderAnswer = () => ok(WECHAT_ORDER);
+    script({ result: 'none' }, { result: 'none' });
+    const outcome = PaymentState.instance.purchaseVip(GOODS, payType);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(PaymentState.instance.isPaying).toBe(true);
+    nativeHost().setAppState('paused');
+    nativeHost().setAppState('resumed');
+    await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
+    return outcome;
+  }
+
+  it('does nothing while a purchase runs, and lets the learner go when no answer comes', async () => {
     script({ result: 'none' });
     const first = PaymentState.instance.purchaseVip(GOODS, 'ALIPAY');
     await vi.advanceTimersByTimeAsync(0);
@@ -163,8 +194,33 @@ describe('purchaseVip', () => {
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
     expect(await first).toBe('cancelled');
     expect(PaymentState.instance.isPaying).toBe(false);
-    await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '9000' });
     expect(toasts).toEqual([]);
+    expect(UserState.instance.isVip).toBe(false);
+  });
+
+  it.each<[PayType, string, object, object]>([
+    ['ALIPAY', 'AlipaySdk', { resultStatus: '9000' }, { resultStatus: '4000', memo: '失败' }],
+    ['WXPAY', 'WeChatSdk', { kind: 'pay', errorCode: 0 }, { kind: 'pay', errorCode: -1 }],
+  ])('a late paid %s answer still makes a member, once', async (payType, sdk, paid, other) => {
+    expect(await unanswered(payType)).toBe('cancelled');
+    await nativeHost().callFromNative(sdk, 'onResponse', paid);
+    await vi.waitFor(() => expect(UserState.instance.isVip).toBe(true));
+    expect(toasts).toEqual(['支付成功']);
+    expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
+    // The order has had its answer: a further one reaches nobody.
+    await nativeHost().callFromNative(sdk, 'onResponse', other);
+    await nativeHost().callFromNative(sdk, 'onResponse', paid);
+    expect(toasts).toEqual(['支付成功']);
+    expect(UserState.instance.isVip).toBe(true);
+  });
+
+  it('a late answer once a newer order has ended reaches nobody', async () => {
+    expect(await unanswered('ALIPAY')).toBe('cancelled');
+    script({ result: '6001' });
+    expect(await buy()).toBe('cancelled');
+    await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '9000' });
+    expect(toasts).toEqual(['用户中途取消']);
+    expect(UserState.instance.isVip).toBe(false);
   });
 
   it.each<[string, PayType, () => ApiResponse, string[]]>([

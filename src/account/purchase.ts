@@ -4,13 +4,18 @@ import { showToast } from '../common/toast';
 import { postApiEnvelope } from '../net/apiClient';
 import { STATUS_LOGIN_EXPIRED, STATUS_OK } from '../net/apiResponse';
 import { HttpRequestException, NetworkException, RequestCancelledException } from '../net/errors';
-import { ALIPAY_CANCELLED, ALIPAY_PAID, askAlipayPay } from '../platform/alipaySdk';
+import {
+  ALIPAY_CANCELLED,
+  ALIPAY_PAID,
+  askAlipayPay,
+  type AlipayAnswer,
+} from '../platform/alipaySdk';
 import { onAppStateChange } from '../platform/appEvents';
 import { logFailure } from '../platform/log';
 import { askWeChatPay, type WeChatPayRequest } from '../platform/socialSdks';
 import type { AnswerSlot } from './answerSlot';
 import { PAY_FAILED, PayResultListener } from './payResultListener';
-import { listenSocialAnswers, weChatPaySlot } from './socialAnswers';
+import { listenSocialAnswers, weChatPaySlot, type WeChatPayAnswer } from './socialAnswers';
 import type { VipGoods } from './vipGoods';
 
 export const CREATE_ORDER_PATH = '/commonpay/pay/createOrder';
@@ -67,20 +72,27 @@ export function weChatPayRequest(order: unknown): WeChatPayRequest | null {
   };
 }
 
+/** What a payment's answer that came after the learner had been let go is handed to. */
+export type LatePaid = () => void;
+
 /**
  * The plug-in's answer for this payment; 'refused' when it did not take the request, null when
- * the learner came back to the app and no answer followed. The wait starts before the request: the answer may
- * come before the request's own reply.
+ * the learner came back to the app and no answer followed in time. The wait starts before the
+ * request: the answer may come before the request's own reply. An answer after that time is
+ * still this order's one answer: it reaches `late`, unless a newer payment took its place.
  */
 async function answerOf<A>(
   slot: AnswerSlot<A>,
   ask: () => Promise<boolean>,
+  late: (answer: A) => void,
 ): Promise<A | 'refused' | null> {
   const answer = slot.wait();
+  let letGo!: () => void;
+  const gaveUp = new Promise<null>((resolve) => (letGo = () => resolve(null)));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = onAppStateChange((state) => {
     clearTimeout(timer);
-    if (state === 'resumed') timer = setTimeout(() => slot.cancel(), ANSWER_GRACE_MS);
+    if (state === 'resumed') timer = setTimeout(letGo, ANSWER_GRACE_MS);
   });
   try {
     let taken = false;
@@ -94,41 +106,63 @@ async function answerOf<A>(
       showToast(PAY_FAILED);
       return 'refused';
     }
-    return await answer;
+    const first = await Promise.race([answer, gaveUp]);
+    if (first === null) {
+      answer.then((a) => a !== null && late(a)).catch((e: unknown) => logFailure('支付失败', e));
+    }
+    return first;
   } finally {
     clearTimeout(timer);
     stop();
   }
 }
 
-async function payWithAlipay(order: string): Promise<PayOutcome> {
-  const answer = await answerOf(PayResultListener.instance.slot, () => askAlipayPay(order));
+const alipayPaid = (answer: AlipayAnswer) => answer.resultStatus === ALIPAY_PAID;
+const weChatPaid = (answer: WeChatPayAnswer) => answer.errorCode === 0;
+
+async function payWithAlipay(order: string, latePaid: LatePaid): Promise<PayOutcome> {
+  const answer = await answerOf(
+    PayResultListener.instance.slot,
+    () => askAlipayPay(order),
+    (a) => alipayPaid(a) && latePaid(),
+  );
   if (answer === 'refused') return 'failed';
   if (!answer) return 'cancelled';
-  if (answer.resultStatus === ALIPAY_PAID) return 'paid';
+  if (alipayPaid(answer)) return 'paid';
   return answer.resultStatus === ALIPAY_CANCELLED ? 'cancelled' : 'failed';
 }
 
-async function payWithWeChat(request: WeChatPayRequest): Promise<PayOutcome> {
+async function payWithWeChat(request: WeChatPayRequest, latePaid: LatePaid): Promise<PayOutcome> {
   listenSocialAnswers();
-  const answer = await answerOf(weChatPaySlot, () => askWeChatPay(request));
+  const answer = await answerOf(
+    weChatPaySlot,
+    () => askWeChatPay(request),
+    (a) => weChatPaid(a) && latePaid(),
+  );
   if (answer === 'refused') return 'failed';
   if (!answer) return 'cancelled';
-  if (answer.errorCode === 0) return 'paid';
+  if (weChatPaid(answer)) return 'paid';
   return answer.errorCode === WECHAT_CANCELLED ? 'cancelled' : 'failed';
 }
 
-/** Orders `goods` and pays it with `payType`; the toasts say how it went. */
-export async function orderAndPay(goods: VipGoods, payType: PayType): Promise<PayOutcome> {
+/**
+ * Orders `goods` and pays it with `payType`; the toasts say how it went. A paid answer that
+ * comes only after the learner was let go (the outcome then reads 'cancelled') runs `latePaid`.
+ */
+export async function orderAndPay(
+  goods: VipGoods,
+  payType: PayType,
+  latePaid: LatePaid,
+): Promise<PayOutcome> {
   const placed = await createOrder(goods, payType);
   if (!placed) return 'failed';
   const order = placed.data;
   if (payType === 'ALIPAY') {
     if (!text(order) || order === '') return orderUnreadable();
-    return payWithAlipay(order);
+    return payWithAlipay(order, latePaid);
   }
   const request = weChatPayRequest(order);
-  return request ? payWithWeChat(request) : orderUnreadable();
+  return request ? payWithWeChat(request, latePaid) : orderUnreadable();
 }
 
 function orderUnreadable(): 'failed' {

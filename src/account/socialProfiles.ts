@@ -7,7 +7,8 @@ import { plainGetText, type TextAnswer } from '../net/plainClient';
 
 /** The QQ web API's user information; the sign-in reads `ret`, `nickname` and `figureurl_qq_1`. */
 export interface QqUserInfo {
-  ret: number;
+  /** 0 for success; null when the answer's `ret` is no integer. */
+  ret: number | null;
   msg?: string;
   is_lost?: number;
   nickname?: string;
@@ -54,9 +55,13 @@ const QQ_TEXT_KEYS = [
   'is_yellow_year_vip',
 ] as const;
 
-/** A missing `ret` counts as 0; a key of another type than its field is left out. */
+/**
+ * A missing `ret` counts as 0; one of another type (a text such as "100030", null) reads as
+ * null, which is no success. Any other key of another type than its field is left out.
+ */
 export function qqUserInfoFromJson(json: Record<string, unknown>): QqUserInfo {
-  const info: QqUserInfo = { ret: Number.isInteger(json.ret) ? (json.ret as number) : 0 };
+  const ret = json.ret === undefined ? 0 : Number.isInteger(json.ret) ? (json.ret as number) : null;
+  const info: QqUserInfo = { ret };
   for (const key of QQ_INTEGER_KEYS) {
     const value = json[key];
     if (Number.isInteger(value)) info[key] = value as number;

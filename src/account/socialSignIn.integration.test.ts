@@ -193,6 +193,17 @@ describe('QQ sign-in', () => {
     expect(toasts).toEqual(['绑定成功', '绑定成功']);
   });
 
+  it('takes a profile without ret as a success', async () => {
+    script({
+      server: 'qq',
+      path: '/user/get_user_info',
+      body: { nickname: '小林', figureurl_qq_1: 'https://q.example/40.png' },
+    });
+    await expect(state().signInWithQq()).resolves.toBe(true);
+    expect(state().currentUser).toMatchObject({ userType: 3, nickname: '小林' });
+    expect(toasts).toEqual(['绑定成功']);
+  });
+
   it.each<[string, SimulatedSocialApps, Record<string, unknown> | null, number]>([
     ['a cancelled login', { qq: { auth: 'cancel' } }, null, 0],
     ['a failed login', { qq: { auth: 'fail' } }, null, 0],
@@ -202,6 +213,18 @@ describe('QQ sign-in', () => {
       'a profile with ret ≠ 0',
       {},
       { server: 'qq', path: '/user/get_user_info', body: { ret: 100016, msg: 'x' } },
+      1,
+    ],
+    [
+      'a profile whose ret is a text',
+      {},
+      { server: 'qq', path: '/user/get_user_info', body: { ret: '100030', msg: 'x' } },
+      1,
+    ],
+    [
+      'a profile whose ret is null',
+      {},
+      { server: 'qq', path: '/user/get_user_info', body: { ret: null, nickname: '小林' } },
       1,
     ],
     [

@@ -7,6 +7,7 @@ import type { UserInfo } from '../db/records';
 import { setSessionExpiredHandler } from '../net/sessionExpiry';
 import { log, logFailure } from '../platform/log';
 import { appStart, login } from './accountRequests';
+import { isVipMember } from './membership';
 import { quitAccount } from './settingsActions';
 import { startQqLogin, startWeChatAuth, type CommitUser } from './socialSignIn';
 
@@ -64,7 +65,7 @@ export class UserState extends ChangeNotifier {
     else next = user ?? (await login());
     // A sign-in or guest login begun while this answer was awaited is the newer change.
     if (ticket !== this.changes) return;
-    await this.take(next);
+    await this.applyUser(next);
   }
 
   /**
@@ -84,14 +85,19 @@ export class UserState extends ChangeNotifier {
       if (!answer.told) showToast(deleteAccount ? DELETE_FAILED : LOGOUT_FAILED);
       return false;
     }
-    await this.take(answer.user);
+    await this.applyUser(answer.user);
     return true;
   }
 
-  private async take(next: UserInfo | null): Promise<void> {
+  /**
+   * The one writer of the current user: this holder's user, id and VIP flag at once, then (for
+   * a present user) the user requests are made as and its stored row, with the study record
+   * following it. No user stores nothing and leaves the one requests are made as.
+   */
+  async applyUser(next: UserInfo | null): Promise<void> {
     this.currentUser = next;
     this.setCurrentUserId(next?.id ?? null);
-    this.setVipFlag(next?.vip === 1);
+    this.setVipFlag(isVipMember(next));
     const app = AppState.instance;
     // The study record follows the user, started at once so no save of it comes in between.
     const moved = typeof next?.id === 'number' ? moveLocalInfo(app, next.id) : null;

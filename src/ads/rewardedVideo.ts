@@ -1,6 +1,7 @@
 // Rewarded videos in place of members-only content. Nothing here looks at how the video ended:
 // the content stays available whatever the native side reports.
 import { AppConfigStore } from '../common/appConfigStore';
+import { passesLockedContent } from '../account/membership';
 import { AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
@@ -34,8 +35,8 @@ function playIncentiveVideoInBackground(): void {
 }
 
 /**
- * One rewarded video per run stands in for locked content; afterwards the learner is sent to
- * the VIP centre in the locked page's place. Nothing while the store reviews the package.
+ * One rewarded video per run stands in for locked content; afterwards the VIP centre opens
+ * over the locked page, so going back returns to it. Nothing while the store reviews the package.
  * The video starts without being waited for, so a video that never answers holds up nothing.
  */
 export function promptLockedContent(store: AppConfigStore): boolean {
@@ -47,14 +48,13 @@ export function promptLockedContent(store: AppConfigStore): boolean {
     return false;
   }
   showToast(LOCKED_CONTENT_TOAST);
-  openAppPage(ROUTES.vipCenter, undefined, 'replace');
+  openAppPage(ROUTES.vipCenter);
   return true;
 }
 
 /** The video page calls this when it opens; members get nothing. */
 export async function showUnlockPromptForNonVip(): Promise<void> {
-  const vip = AppState.instance.currentUser?.vip ?? 0;
-  if (vip >= 1) return;
+  if (passesLockedContent(AppState.instance.currentUser)) return;
   await delay(PROMPT_DELAY_MS);
   promptLockedContent(AppConfigStore.instance);
 }

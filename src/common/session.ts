@@ -3,6 +3,14 @@ import { log } from '../platform/log';
 import type { LocalInfo, UserInfo } from '../db/records';
 
 /**
+ * At start, before the server has answered: the stored user is the one requests are made as.
+ * The signed-in user and what follows from it come with the answer (`UserState.applyUser`).
+ */
+export function resumeStoredUser(appState: AppState, stored: UserInfo | null): void {
+  appState.currentUser = stored;
+}
+
+/**
  * Makes `user` the current user and its row the stored one. The previous current user's row
  * is replaced in the same transaction, so a failed write never leaves the table without a user.
  */

@@ -3,7 +3,8 @@ import type { Navigator } from '../common/navigation/navigator';
 import type { UserInfo } from '../db/records';
 import { showSkinUnlockDialog } from '../ads/rewardedVideo';
 import { appStateWithPreferences } from '../testing/weatherTestKit';
-import { chooseSkin, isSkinMember } from './skinChoice';
+import { passesLockedContent } from '../account/membership';
+import { chooseSkin } from './skinChoice';
 import { SKIN_KEY, WeatherStore } from './weatherStore';
 
 vi.mock('../ads/rewardedVideo', () => ({ showSkinUnlockDialog: vi.fn() }));
@@ -24,7 +25,7 @@ describe('choosing a skin', () => {
     ['a non-member', user(0), false],
     ['a member', user(1), true],
   ])('%s is a member: %s', (_label, who, member) => {
-    expect(isSkinMember(who)).toBe(member);
+    expect(passesLockedContent(who)).toBe(member);
   });
 
   it('applies and stores a member’s skin at once', async () => {

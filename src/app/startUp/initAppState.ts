@@ -4,7 +4,12 @@ import { DESIGN_WIDTH } from '../../common/designWidth';
 import type { AppDatabase } from '../../db/appDatabase';
 import type { LocalInfo } from '../../db/records';
 import { openAppDatabase } from '../../db/openAppDatabase';
-import { moveLocalInfo, saveLocalInfo, studyRecordFor } from '../../common/session';
+import {
+  moveLocalInfo,
+  resumeStoredUser,
+  saveLocalInfo,
+  studyRecordFor,
+} from '../../common/session';
 import { logFailure } from '../../platform/log';
 import { settlesWithin } from '../../common/delay';
 import { getPackageInfo } from '../../platform/packageInfo';
@@ -62,7 +67,7 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   app.database = await opening;
 
   const users = await app.database.userDao.findAllUsers();
-  app.currentUser = users[0] ?? null;
+  resumeStoredUser(app, users[0] ?? null);
   installSessionExpiry();
   const userState = UserState.instance;
   const signIn = userState.setCurrentUser(app.currentUser, { viaAppStart: true });

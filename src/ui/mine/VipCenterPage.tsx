@@ -1,34 +1,19 @@
 // The VIP centre: the goods to choose from, the pay types on offer, the benefits, the agreement
-// and the buy bar. Buying runs in the payment state; this page only decides whether a tap buys
-// and where the learner goes after a paid order.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// and the buy bar. What a tap on the bar does, and where the learner goes after a paid order,
+// is the account's purchase flow; this page draws.
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
-import type { DialogHandle } from '../../common/dialogs/showAppDialog';
 import { useNavigator, useRoute } from '../../common/navigation/navigatorContext';
-import { openIfRegistered } from '../../common/navigation/openIfRegistered';
-import { ROUTES } from '../../common/navigation/routeNames';
 import { useEntry } from '../../common/stateContainer';
-import { showToast } from '../../common/toast';
 import { logFailure } from '../../platform/log';
 import { openVipAgreement } from '../../account/legalDocuments';
 import { offeredPayTypes } from '../../account/payChannel';
-import {
-  PaymentState,
-  paymentStateEntry,
-  type PayType,
-  type PurchaseOutcome,
-} from '../../account/paymentState';
-import { UserState, userStateEntry } from '../../account/userState';
-import {
-  ALREADY_MEMBER,
-  VIP_AGREEMENT_REMINDER,
-  afterPurchase,
-  agreedAtStart,
-  buyStep,
-  showsListPrice,
-} from '../../account/vipCentre';
-import { firstSingleGoods, priceText, type VipGoods } from '../../account/vipGoods';
+import { PaymentState, paymentStateEntry, type PayType } from '../../account/paymentState';
+import { userStateEntry, type UserState } from '../../account/userState';
+import { ALREADY_MEMBER, agreedAtStart, showsListPrice } from '../../account/vipCentre';
+import { tapBuyBar, type VipCentreSeat } from '../../account/vipPurchaseFlow';
+import { priceText, type VipGoods } from '../../account/vipGoods';
 import { showPaySheet } from './PaySheet';
 import { VipIcon, type VipIconName } from './vipIcons';
 import styles from './VipCenterPage.module.css';
@@ -119,8 +104,6 @@ export function VipCenterPage() {
   const payType = useEntry(paymentStateEntry, selectPayType);
   const isVip = useEntry(userStateEntry, selectVip);
   const offered = offeredPayTypes(config?.payChannel);
-  // The single goods is being fetched for the sheet: a second tap would open a second sheet.
-  const offering = useRef(false);
 
   useEffect(() => {
     const payment = PaymentState.instance;
@@ -128,63 +111,14 @@ export function VipCenterPage() {
     payment.presetPayType().catch(logged('支付方式设置失败'));
   }, []);
 
-  const onShown = () => route !== null && navigator.stack.includes(route);
-
-  const finish = async (outcome: PurchaseOutcome, sheet: DialogHandle | null) => {
-    const next = afterPurchase(outcome);
-    if (next === 'stay') return;
-    if (sheet) await sheet.dismiss(navigator);
-    if (!onShown()) return;
-    if (next === 'close') {
-      // Through the sheet the centre stays; bought here, the learner goes back.
-      if (!sheet) navigator.remove(route!);
-      return;
-    }
-    if (sheet) openIfRegistered(navigator, ROUTES.login, { canBack: false });
-    else if (navigator.top === route) {
-      openIfRegistered(navigator, ROUTES.login, { canBack: false }, 'replace');
-    }
-  };
-
-  const buy = () => {
-    const payment = PaymentState.instance;
-    if (payment.isPaying || offering.current) return;
-    const chosen = payment.selected;
-    if (chosen) {
-      payment
-        .purchaseVip(chosen)
-        .then((o) => finish(o, null))
-        .catch(logged('支付失败'));
-      return;
-    }
-    offering.current = true;
-    firstSingleGoods()
-      .then((single) => {
-        if (!single || !onShown()) return;
-        const sheet = showPaySheet(
-          navigator,
-          () => {
-            payment
-              .purchaseVip(single)
-              .then((o) => finish(o, sheet))
-              .catch(logged('支付失败'));
-          },
-          single,
-        );
-      }, logged('获取支付配置列表失败'))
-      .finally(() => {
-        offering.current = false;
-      });
-  };
-
-  const onBuyVip = () => {
-    const users = UserState.instance;
-    const step = buyStep({ isVip: users.isVip, isGuest: users.isGuest, agreed });
-    if (step === 'member') showToast(ALREADY_MEMBER);
-    else if (step === 'signIn') openIfRegistered(navigator, ROUTES.login);
-    else if (step === 'remind') showToast(VIP_AGREEMENT_REMINDER);
-    else buy();
-  };
+  // The flow reads the seat when it acts: the navigator and the route are this page's.
+  const [seat] = useState<VipCentreSeat>(() => ({
+    navigator,
+    route,
+    showSheet: (onConfirm, goods) => showPaySheet(navigator, onConfirm, goods),
+    offering: false,
+  }));
+  const onBuyVip = () => tapBuyBar(seat, agreed);
 
   return (
     <div className={styles.page}>

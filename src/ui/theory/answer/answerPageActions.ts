@@ -6,6 +6,7 @@ import type { Navigator } from '../../../common/navigation/navigator';
 import { openIfRegistered } from '../../../common/navigation/openIfRegistered';
 import { ROUTES } from '../../../common/navigation/routeNames';
 import type { UserInfo } from '../../../db/records';
+import { showsVipMember } from '../../../account/membership';
 
 export const BROWSE_LIMIT = 50;
 export const BROWSE_LIMIT_TOAST = '非会员只能浏览50道题目，开通会员解锁全部内容';
@@ -28,9 +29,7 @@ export function browseLimitApplies(
   underReview: boolean,
   user: UserInfo | null,
 ): boolean {
-  if (underReview) return false;
-  const vip = user?.vip;
-  if (vip !== null && vip !== undefined && vip !== 0) return false;
+  if (underReview || showsVipMember(user)) return false;
   return n > BROWSE_LIMIT;
 }
 
