@@ -18,8 +18,6 @@ import {
 } from './videoPages';
 import { API_URL } from '../scripts/ports.mjs';
 
-const VIP_ROUTE = '/ui/mine/VipCenterPage';
-
 async function script(page: Page, deviceId: string, fields: Record<string, unknown>) {
   const res = await page.request.post(`${CONTROL}/script`, {
     data: { path: VIDEO_LIST, deviceId, times: 1, ...fields },
@@ -50,18 +48,10 @@ test('a non-member: a rewarded video the first time, the VIP centre the second',
 
   await cards(page, 2).nth(1).click();
   await expect(page.getByRole('status')).toHaveText('开通会员解锁全部内容');
-  // The VIP centre opens over the video page; its back button returns to that page.
   await expect
     .poll(() => routes(page))
-    .toEqual(['/ui/MainPage', GRID_ROUTE[2], VIDEO_ROUTE, VIP_ROUTE]);
+    .toEqual(['/ui/MainPage', GRID_ROUTE[2], '/ui/mine/VipCenterPage']);
   expect(await incentiveCalls(page)).toBe(1);
-  const centre = page.locator(`[data-route="${VIP_ROUTE}"]`);
-  await expect(centre).toHaveAttribute('data-phase', 'settled');
-  await screenshot(page, 'video-locked-vip-centre');
-  await centre.getByRole('button', { name: '返回' }).click();
-  await expect(centre).toHaveCount(0);
-  expect(await routes(page)).toEqual(['/ui/MainPage', GRID_ROUTE[2], VIDEO_ROUTE]);
-  await expect(videoPage(page)).toBeVisible();
 });
 
 test('a failed page of the list offers a retry and then loads on to the end', async ({ page }) => {

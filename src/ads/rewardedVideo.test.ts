@@ -15,7 +15,7 @@ import {
 } from './rewardedVideo';
 
 const videoRequests = () => nativeHost().calls.filter((c) => c.channel === 'TTVideoAdChannel');
-let pushed: string[];
+let replaced: string[];
 let toasts: string[];
 
 async function openLockedPage(): Promise<void> {
@@ -32,12 +32,12 @@ beforeEach(() => {
   resetInterstitialsForTests();
   AppConfigStore.instance.packageUnderReview = false;
   scriptNativeHost({ channels: { TTVideoAdChannel: { incentiveVideo: true } } });
-  pushed = [];
+  replaced = [];
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text: string) => void toasts.push(text));
   appNavigatorKey.navigator = {
-    push: (name: string) => {
-      pushed.push(name);
+    replace: (name: string) => {
+      replaced.push(name);
       // The VIP centre may not be built into this version.
       throw new UnknownRouteError(name);
     },
@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('the locked-content prompt', () => {
-  it('plays one video per run, then opens the VIP centre over the locked page', async () => {
+  it('plays one video per run, then sends the learner to the VIP centre', async () => {
     await openLockedPage();
     expect(videoRequests()).toHaveLength(1);
     expect(videoRequests()[0]!.args).toEqual({ location: 'incentive' });
@@ -61,7 +61,7 @@ describe('the locked-content prompt', () => {
     await openLockedPage();
     expect(videoRequests()).toHaveLength(1);
     expect(toasts).toEqual([LOCKED_CONTENT_TOAST]);
-    expect(pushed).toEqual([ROUTES.vipCenter]);
+    expect(replaced).toEqual([ROUTES.vipCenter]);
   });
 
   it.each([

@@ -35,8 +35,8 @@ function playIncentiveVideoInBackground(): void {
 }
 
 /**
- * One rewarded video per run stands in for locked content; afterwards the VIP centre opens
- * over the locked page, so going back returns to it. Nothing while the store reviews the package.
+ * One rewarded video per run stands in for locked content; afterwards the learner is sent to
+ * the VIP centre in the locked page's place. Nothing while the store reviews the package.
  * The video starts without being waited for, so a video that never answers holds up nothing.
  */
 export function promptLockedContent(store: AppConfigStore): boolean {
@@ -48,7 +48,7 @@ export function promptLockedContent(store: AppConfigStore): boolean {
     return false;
   }
   showToast(LOCKED_CONTENT_TOAST);
-  openAppPage(ROUTES.vipCenter);
+  openAppPage(ROUTES.vipCenter, undefined, 'replace');
   return true;
 }
 
