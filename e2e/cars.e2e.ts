@@ -88,6 +88,26 @@ test('a failed series load closes the overlay and offers another try', async ({ 
   await expect.poll(() => routes(page)).toEqual(['/ui/MainPage', SELECT_CAR]);
 });
 
+test('a brand list with one ill-typed brand says so and offers another try', async ({ page }) => {
+  const oaid = 'e2e-cars-ill-typed';
+  await resetDevice(page, oaid);
+  await startMine(page, { oaid });
+  await script(page, oaid, {
+    path: '/commonresource/car/getBrand',
+    data: [{ bsId: 1, bsName: 7, bsLogopath: null, groupname: 'A' }],
+  });
+  await openRoute(page, SELECT_CAR, { type: 'brand' });
+  const layer = carLayer(page);
+  await expect(layer.getByText('品牌加载失败')).toBeVisible();
+  await expect(layer.getByRole('heading', { name: 'A', exact: true })).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  await screenshot(page, 'cars-brands-ill-typed');
+
+  await layer.getByRole('button', { name: '重新加载' }).click();
+  await expect(layer.getByRole('button', { name: '艾朔' })).toBeVisible();
+  await expect(layer.getByText('品牌加载失败')).toHaveCount(0);
+});
+
 test('the valuation page shows the date and mileage it was given, or dashes', async ({ page }) => {
   await startMine(page, { oaid: 'e2e-cars-value' });
   const layer = page.locator(`[data-route="${VALUATION}"]`);

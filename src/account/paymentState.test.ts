@@ -88,16 +88,21 @@ describe('loadVipGoods', () => {
     expect(logged).toContain('获取VIP支付配置列表失败=====>offline');
   });
 
-  it('leaves out goods with a field of another kind, so no wrong price is offered', async () => {
-    answer = () => [
-      goods(101, { disPrice: '19.9' }),
-      'goods',
-      goods(102, { sort: '2' }),
-      goods(103),
-    ];
+  it.each<[string, unknown[]]>([
+    ['a price given as text', [goods(102), goods(103, { disPrice: '19.9' })]],
+    ['an item that is no object', [goods(102), 'goods']],
+    ['a dropped key of another kind', [goods(102, { sort: '2' })]],
+    ['an id that is no whole number', [goods(102, { id: 1.5 })]],
+  ])('keeps the held list and notifies nothing after a list with %s', async (_label, list) => {
+    answer = () => [goods(101)];
     await state().loadVipGoods();
-    expect(ids(state().goods)).toEqual([103]);
-    expect(state().selected?.id).toBe(103);
+    answer = () => list;
+    const notified = vi.fn();
+    state().addListener(notified);
+    expect(await state().loadVipGoods()).toBeNull();
+    expect(ids(state().goods)).toEqual([101]);
+    expect(state().selected?.id).toBe(101);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('changes nothing for an answer that is no list', async () => {

@@ -48,7 +48,7 @@ export class PaymentState extends ChangeNotifier {
 
   /**
    * Replaces the list with the server's (none after a failed request) and selects the first item
-   * when nothing is selected. An answer that is no list changes nothing.
+   * when nothing is selected. An answer that cannot be read as a goods list changes nothing.
    */
   async loadVipGoods(): Promise<VipGoods[] | null> {
     let goods: VipGoods[] | null;

@@ -9,6 +9,7 @@ import {
   firstSingleGoods,
   priceText,
   SINGLE_GOODS_PATH,
+  VipGoodsFormatError,
 } from './vipGoods';
 
 // The answer's data as the server wrote it, through the client's own decryption.
@@ -49,10 +50,9 @@ describe('prices as the server wrote them', () => {
     expect(priceText(null)).toBe('0');
   });
 
-  it('keeps the texts in line when an unreadable item is left out', async () => {
-    written = '[{"id":"x","disPrice":1.0},{"id":2,"disPrice":2.50}]';
-    const goods = (await fetchVipGoods())!;
-    expect(goods.map((g) => [g.id, priceText(g)])).toEqual([[2, '2.5']]);
+  it('refuses the whole list when one item cannot be read', async () => {
+    written = '[{"id":2,"disPrice":2.50},{"id":"x","disPrice":1.0}]';
+    await expect(fetchVipGoods()).rejects.toThrow(VipGoodsFormatError);
   });
 
   it('falls back to the number itself without the written text', () => {

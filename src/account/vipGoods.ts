@@ -66,12 +66,25 @@ function fits(kind: Kind, value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** Null for an item with a known key of another kind: a price read wrong must never be shown or paid. */
-export function vipGoodsFromJson(json: unknown): VipGoods | null {
-  if (!isJsonMap(json)) return null;
+/** The answer's `data` cannot be read as a goods list: no list, or an item of another shape. */
+export class VipGoodsFormatError extends Error {
+  constructor(detail: string) {
+    super(`goods answer ${detail}`);
+    this.name = 'VipGoodsFormatError';
+  }
+}
+
+/**
+ * Reads one goods item. Throws `VipGoodsFormatError` for an item that is no object or has a known
+ * key of another kind: a price read wrong must never be shown or paid.
+ */
+export function vipGoodsFromJson(json: unknown): VipGoods {
+  if (!isJsonMap(json)) throw new VipGoodsFormatError('has an item that is not an object');
   for (const [key, kind] of Object.entries(KINDS)) {
     const value = json[key];
-    if (value !== undefined && value !== null && !fits(kind, value)) return null;
+    if (value !== undefined && value !== null && !fits(kind, value)) {
+      throw new VipGoodsFormatError(`has an item whose "${key}" is not of kind ${kind}`);
+    }
   }
   const pick = <T>(key: string) => (json[key] ?? null) as T | null;
   return {
@@ -80,14 +93,6 @@ export function vipGoodsFromJson(json: unknown): VipGoods | null {
     orgPrice: pick<number>('orgPrice'),
     disPrice: pick<number>('disPrice'),
   };
-}
-
-/** The answer's `data` is not a goods list at all. */
-export class VipGoodsFormatError extends Error {
-  constructor() {
-    super('goods answer is not a list');
-    this.name = 'VipGoodsFormatError';
-  }
 }
 
 /** The list as written, numbers with their texts; null when the text is not at hand. */
@@ -113,21 +118,17 @@ function withPriceTexts(goods: VipGoods, written: unknown): VipGoods {
 }
 
 /**
- * A goods list; null after a request failure or without `data`. Items that cannot be read are
- * left out. Throws `VipGoodsFormatError` when `data` is not a list.
+ * A goods list; null after a request failure or without `data`. Throws `VipGoodsFormatError`
+ * when `data` is not a list or one of its items cannot be read: the list is read whole or not
+ * at all.
  */
 async function fetchGoods(path: string, what: string): Promise<VipGoods[] | null> {
   const data = await nullOnRequestFailure(what, () => postApi<unknown>(path));
   if (data === null || data === undefined) return null;
-  if (!Array.isArray(data)) throw new VipGoodsFormatError();
+  if (!Array.isArray(data)) throw new VipGoodsFormatError('is not a list');
+  const goods = data.map(vipGoodsFromJson);
   const written = writtenList(data);
-  const goods: VipGoods[] = [];
-  data.forEach((item: unknown, index) => {
-    const read = vipGoodsFromJson(item);
-    if (read) goods.push(written ? withPriceTexts(read, written[index]) : read);
-    else log(`${path}: item ${index} has a field of another kind, left out`);
-  });
-  return goods;
+  return written ? goods.map((read, index) => withPriceTexts(read, written[index])) : goods;
 }
 
 export const fetchVipGoods = () => fetchGoods(VIP_GOODS_PATH, '获取VIP支付配置列表失败');

@@ -50,28 +50,36 @@ const FIELDS: Readonly<Record<keyof AdInfo, Kind>> = {
   width: 'size',
 };
 
-/** A size given as a number or a text of digits; anything else counts as 0. */
-function readSize(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const text = String(value).trim();
-  return /^\d+$/.test(text) ? Number(text) : 0;
-}
-
-function readValue(kind: Kind, value: unknown): unknown {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? value : null;
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? value : null;
-    case 'size':
-      return readSize(value);
+/** An ad entry's key holds a value of another kind than the slot record takes. */
+export class AdInfoFormatError extends Error {
+  constructor(key: string, expected: string) {
+    super(`ad entry: "${key}" must be ${expected}`);
+    this.name = 'AdInfoFormatError';
   }
 }
 
-/** Reads one entry; a key of another kind reads as absent, so one odd key never loses the slot. */
+/** A size: the text form of a number or of a text of digits, read as a whole number; 0 when absent. */
+function readSize(key: string, value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  if (!/^[+-]?\d+$/.test(text)) throw new AdInfoFormatError(key, 'a whole number');
+  return Number(text);
+}
+
+function readValue(key: string, kind: Kind, value: unknown): unknown {
+  if (kind === 'size') return readSize(key, value);
+  if (value === undefined || value === null) return null;
+  if (kind === 'text' && typeof value !== 'string') throw new AdInfoFormatError(key, 'a text');
+  if (kind === 'number' && !Number.isSafeInteger(value)) {
+    throw new AdInfoFormatError(key, 'a whole number');
+  }
+  return value;
+}
+
+/** Reads one entry; throws `AdInfoFormatError` for a key of another kind. */
 export function adInfoFromJson(json: Readonly<Record<string, unknown>>): AdInfo {
   const info: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(FIELDS)) info[key] = readValue(kind, json[key]);
+  for (const [key, kind] of Object.entries(FIELDS)) info[key] = readValue(key, kind, json[key]);
   return info as unknown as AdInfo;
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../common/appState';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
-import { adInfoFromJson, adInfoToJson } from './adInfo';
+import { AdInfoFormatError, adInfoFromJson, adInfoToJson } from './adInfo';
 import {
   adsByLocation,
   AdListFormatError,
@@ -35,7 +35,6 @@ const parse = (list: unknown) => {
 
 const SAMPLE = [
   { advert_location: 'open', aid: 'a-open', width: '0', is_open: 1 },
-  'not an entry',
   { advert_location: 'neirong5', aid: 'a-banner', width: 640, height: '100', is_open: 1 },
   {
     advert_location: 'apptab',
@@ -43,19 +42,12 @@ const SAMPLE = [
     advert_param_1: 'https://x/tab',
     advert_param_3: 'site',
   },
-  {
-    advert_location: 'neirong5',
-    aid: 7,
-    is_open: '1',
-    width: 12.5,
-    height: 'tall',
-    advert_title: null,
-  },
+  { advert_location: 'neirong5', aid: 'second', advert_title: null },
   { aid: 'no-location' },
 ];
 
 describe('parseAdList', () => {
-  it('files a sample list by location, skipping what is no entry', () => {
+  it('files a sample list by location', () => {
     const done = parse(SAMPLE);
     expect(done).toHaveBeenCalledOnce();
     expect([...adsByLocation.keys()]).toEqual(['open', 'neirong5', 'apptab', 'null']);
@@ -71,6 +63,7 @@ describe('parseAdList', () => {
       height: 100,
       is_open: 1,
     });
+    expect(adsByLocation.get('neirong5')?.[1]).toMatchObject({ aid: 'second', width: 0 });
     expect(firstAdOf('apptab')).toMatchObject({
       advert_param_0: 'https://x/pic.png',
       advert_param_1: 'https://x/tab',
@@ -79,15 +72,43 @@ describe('parseAdList', () => {
     expect(firstAdOf('mainadmulti')).toBeNull();
   });
 
-  it('reads a field of another kind as absent instead of dropping the slot', () => {
-    parse(SAMPLE);
-    expect(adsByLocation.get('neirong5')?.[1]).toMatchObject({
-      aid: null,
-      is_open: null,
-      width: 0,
-      height: 0,
-      advert_title: null,
-    });
+  it.each<[string, unknown, unknown]>([
+    ['a text key holding a number', { advert_location: 'neirong5', aid: 7 }, AdInfoFormatError],
+    [
+      'an integer key holding a text',
+      { advert_location: 'apptab', is_open: '1' },
+      AdInfoFormatError,
+    ],
+    [
+      'a width that is no whole number',
+      { advert_location: 'neirong5', width: 12.5 },
+      AdInfoFormatError,
+    ],
+    ['a height that is no number', { advert_location: 'open', height: 'tall' }, AdInfoFormatError],
+    ['a location that is a number', { advert_location: 5 }, AdInfoFormatError],
+    ['an entry that is no object', 'not an entry', AdListFormatError],
+  ])('stops at %s, keeping what was filed before it', (_label, bad, error) => {
+    const done = vi.fn();
+    const list = [
+      { advert_location: 'open', aid: 'before', width: 100, height: 200 },
+      { advert_location: 'neirong5', aid: 'banner' },
+      bad,
+      { advert_location: 'neirong5', aid: 'after' },
+    ];
+    expect(() => parseAdList(JSON.stringify(list), done)).toThrow(error as typeof Error);
+    expect(done).not.toHaveBeenCalled();
+    expect(adsByLocation.get('neirong5')?.map((ad) => ad.aid)).toEqual(['banner']);
+    expect(adsByLocation.get('apptab')).toBeUndefined();
+    expect(adsByLocation.get('open')?.map((ad) => ad.aid)).toEqual(['before']);
+    expect(JSON.parse(openScreenEntry()!)).toMatchObject({ aid: 'before' });
+  });
+
+  it('writes no closing empty text when a list without an open entry stops', () => {
+    parse([{ advert_location: 'open', aid: 'kept' }]);
+    const done = vi.fn();
+    const text = JSON.stringify([{ advert_location: 'neirong5', browser_open: '1' }]);
+    expect(() => parseAdList(text, done)).toThrow(AdInfoFormatError);
+    expect(JSON.parse(openScreenEntry()!)).toMatchObject({ aid: 'kept' });
   });
 
   it('stores the open-screen entry with its default sizes as texts for the native side', () => {

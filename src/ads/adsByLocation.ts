@@ -31,7 +31,7 @@ export function clearAdsForTests(): void {
   adsByLocation.clear();
 }
 
-/** The ad list is not a JSON array: nothing was filed. */
+/** The ad list is not a JSON array of entry objects. */
 export class AdListFormatError extends Error {
   constructor(detail: string) {
     super(`ad list ${detail}`);
@@ -61,8 +61,9 @@ function storeOpenScreenEntry(text: string): void {
 
 /**
  * Files every entry of the list by its location and stores the last open-screen entry for the
- * native side, then calls `done`. An entry that is not an object is skipped, so one broken entry
- * does not lose the slots after it. Throws `AdListFormatError` when the text is no JSON array.
+ * native side, then calls `done`. Throws `AdListFormatError` when the text is no JSON array or
+ * an entry is no object, and `AdInfoFormatError` for an entry with a key of another kind: the
+ * handling stops there, the entries before it filed and `openscreenad` as last written.
  */
 export function parseAdList(text: string, done: () => void): void {
   let list: unknown;
@@ -75,10 +76,7 @@ export function parseAdList(text: string, done: () => void): void {
 
   let sawOpen = false;
   list.forEach((entry: unknown, index) => {
-    if (!isJsonMap(entry)) {
-      log(`formatAdInfo: entry ${index} is not an object, skipped`);
-      return;
-    }
+    if (!isJsonMap(entry)) throw new AdListFormatError(`entry ${index} is not an object`);
     const location = textForm(entry.advert_location);
     if (location !== AD_LOCATION.openScreen) {
       file(location, adInfoFromJson(entry));

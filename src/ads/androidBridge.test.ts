@@ -74,6 +74,12 @@ describe('calls from the native side', () => {
   it.each([
     ['an ad list that is no list', 'getAdList', '{}', 'ad list is not a list'],
     [
+      'an ad entry with a key of the wrong kind',
+      'getAdList',
+      JSON.stringify([{ advert_location: 'neirong5', aid: 7 }]),
+      'ad entry: "aid" must be a text',
+    ],
+    [
       'an ad list that is no text',
       'getAdList',
       [{ advert_location: 'open' }],

@@ -13,6 +13,7 @@ import {
   modelsOfSeries,
   seriesOfBrand,
 } from './carChoice';
+import { CarRecordFormatError } from './carRecords';
 import { CAR_BRAND_PATH, CAR_MODEL_PATH, CAR_SERIES_PATH } from './carRequests';
 
 function deferred<T>() {
@@ -76,22 +77,48 @@ describe('loading the car lists', () => {
     expect(logged).toContain('查询车型失败=====>连接已断开');
   });
 
-  it.each([
-    [
-      'a request failure',
-      () => Promise.reject(new NetworkException('超时')),
-      '查询车品牌失败=====>超时',
-    ],
-    ['an answer that is no list', () => ({ a: 1 }), '查询车品牌失败=====>answer is not a list'],
-  ])('stores no brands after %s, and notifies', async (_label, answer, line) => {
+  it('stores no brands after a request failure, and notifies', async () => {
     store.setCarBrands([{ bsId: 1, bsName: 'x', bsLogopath: null, groupname: 'A' }]);
-    scriptApi({ [CAR_BRAND_PATH]: answer });
+    scriptApi({ [CAR_BRAND_PATH]: () => Promise.reject(new NetworkException('超时')) });
     const listener = vi.fn();
     store.addListener(listener);
     expect(await loadCarBrands(store)).toEqual({ list: null, current: true });
     expect(store.carBrands).toBeNull();
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(logged).toContain(line);
+    expect(logged).toContain('查询车品牌失败=====>超时');
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer that is no list', { a: 1 }],
+    [
+      'one brand of the wrong kind',
+      [
+        { bsId: 2, bsName: '白翎' },
+        { bsId: 3, bsName: 7 },
+      ],
+    ],
+    ['an entry that is no brand', [{ bsId: 2, bsName: '白翎' }, null]],
+  ])('fails on %s, the brands held as they were', async (_label, answer) => {
+    const held = [{ bsId: 1, bsName: 'x', bsLogopath: null, groupname: 'A' }];
+    store.setCarBrands(held);
+    scriptApi({ [CAR_BRAND_PATH]: () => answer });
+    const listener = vi.fn();
+    store.addListener(listener);
+    await expect(loadCarBrands(store)).rejects.toBeInstanceOf(CarRecordFormatError);
+    expect(store.carBrands).toBe(held);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>, () => unknown]>([
+    ['series', () => loadCarSeries(1, store), () => store.carSeries],
+    ['models', () => loadCarModels(101, store), () => store.carModels],
+  ])('fails the same way on %s of the wrong kind', async (_label, load, held) => {
+    scriptApi({
+      [CAR_SERIES_PATH]: () => [{ serialname: 'A1', serialid: '101' }],
+      [CAR_MODEL_PATH]: () => [{ carName: 2026 }],
+    });
+    await expect(load()).rejects.toBeInstanceOf(CarRecordFormatError);
+    expect(held()).toBeNull();
   });
 
   it('lets an error that is not a request failure reach the caller', async () => {

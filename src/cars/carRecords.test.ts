@@ -1,27 +1,43 @@
 import { describe, expect, it } from 'vitest';
-import { carBrandFromJson, carModelFromJson, carSeriesFromJson, readRecords } from './carRecords';
+import {
+  CarRecordFormatError,
+  carBrandFromJson,
+  carModelFromJson,
+  carSeriesFromJson,
+  readRecords,
+} from './carRecords';
 import { readSelectCarArgs, selectCarTypeText, SelectCarType } from './selectCarType';
 import { carInfoColumns, valuationPriceLines } from './valuation';
 
 describe('car records', () => {
-  it('keep the shown fields and read a field of another kind as absent', () => {
+  it('keep the shown fields', () => {
     expect(
-      carBrandFromJson({ bsId: '12', bsName: '安屿', bsLogopath: 7, groupname: 'A', spell: 'x' }),
+      carBrandFromJson({ bsId: 12, bsName: '安屿', bsLogopath: null, groupname: 'A', spell: 'x' }),
     ).toEqual({ bsId: 12, bsName: '安屿', bsLogopath: null, groupname: 'A' });
-    expect(carSeriesFromJson({ serialname: '安屿S3', serialid: 1.5, brandname: null })).toEqual({
+    expect(carSeriesFromJson({ serialname: '安屿S3', serialid: 1203 })).toEqual({
       serialname: '安屿S3',
-      serialid: null,
+      serialid: 1203,
       brandname: null,
       bitautoserialimgurl: null,
     });
-    expect(carModelFromJson({ carName: ['x'], carId: 3 })).toEqual({ carName: null });
+    expect(carModelFromJson({ carName: '2026款', carId: 3 })).toEqual({ carName: '2026款' });
   });
 
-  it('read a list, leaving out entries that are no objects; anything else is no list', () => {
-    expect(readRecords([{ carName: 'a' }, 3, null, [1]], carModelFromJson)).toEqual([
-      { carName: 'a' },
-    ]);
-    expect(readRecords({ carName: 'a' }, carModelFromJson)).toBeNull();
+  it.each<[string, () => unknown]>([
+    ['a brand id given as text', () => carBrandFromJson({ bsId: '12', bsName: '安屿' })],
+    ['a logo address given as a number', () => carBrandFromJson({ bsLogopath: 7 })],
+    ['a series id that is no whole number', () => carSeriesFromJson({ serialid: 1.5 })],
+    ['a model name given as a list', () => carModelFromJson({ carName: ['x'] })],
+  ])('refuse %s', (_label, read) => {
+    expect(read).toThrow(CarRecordFormatError);
+  });
+
+  it('read a list whole: an entry that is no object, or anything but a list, fails it', () => {
+    expect(readRecords([{ carName: 'a' }], carModelFromJson)).toEqual([{ carName: 'a' }]);
+    expect(() => readRecords([{ carName: 'a' }, 3], carModelFromJson)).toThrow(
+      CarRecordFormatError,
+    );
+    expect(() => readRecords({ carName: 'a' }, carModelFromJson)).toThrow(CarRecordFormatError);
   });
 });
 
@@ -44,12 +60,14 @@ describe('the car choice arguments', () => {
     expect(readSelectCarArgs(raw)).toEqual(expected);
   });
 
-  it.each([[{ type: 'model' }], [{ type: 'serial' }], [{ type: 'type', parent: [1] }]])(
-    'refuse %j at the push',
-    (raw) => {
-      expect(() => readSelectCarArgs(raw)).toThrow(/\/ui\/find\/SelectCarPage/);
-    },
-  );
+  it.each([
+    [{ type: 'model' }],
+    [{ type: 'serial' }],
+    [{ type: 'type', parent: [1] }],
+    [{ type: 'serial', parent: { bsId: '3' } }],
+  ])('refuse %j at the push', (raw) => {
+    expect(() => readSelectCarArgs(raw)).toThrow(/\/ui\/find\/SelectCarPage/);
+  });
 
   it('name the level in text form', () => {
     expect(selectCarTypeText(SelectCarType.serial)).toBe('SelectCarType.serial');

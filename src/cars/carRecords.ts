@@ -1,18 +1,29 @@
 // Readers of the car-data answers. The server sends more per record (prices, spellings, sale
-// states); only what the car choice shows is kept. A field of another kind reads as absent, so
-// one odd record never loses the list.
+// states); only what the car choice shows is kept. A kept field of another kind, or an entry
+// that is no record, fails the read of the whole list: the caller decides what the page shows.
 import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
 import { isJsonMap, type JsonMap } from '../platform/json';
 
-const text = (json: JsonMap, key: string): string | null =>
-  typeof json[key] === 'string' ? json[key] : null;
+/** A car-data answer, or one of its records, is not of the shape the car choice reads. */
+export class CarRecordFormatError extends Error {
+  constructor(what: string, expected: string) {
+    super(`car data: ${what} must be ${expected}`);
+    this.name = 'CarRecordFormatError';
+  }
+}
 
-/** An integer sent as a number or as a text of digits. */
+function text(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new CarRecordFormatError(`"${key}"`, 'a text');
+  return value;
+}
+
 function integer(json: JsonMap, key: string): number | null {
   const value = json[key];
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value);
-  return null;
+  if (value === undefined || value === null) return null;
+  if (!Number.isSafeInteger(value)) throw new CarRecordFormatError(`"${key}"`, 'a whole number');
+  return value as number;
 }
 
 export function carBrandFromJson(json: JsonMap): CarBrand {
@@ -37,8 +48,14 @@ export function carModelFromJson(json: JsonMap): CarModel {
   return { carName: text(json, 'carName') };
 }
 
-/** The records of a `data` list; entries that are not objects are left out. Null when `data` is no list. */
-export function readRecords<T>(data: unknown, read: (json: JsonMap) => T): T[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isJsonMap).map(read);
+/**
+ * The records of a `data` list, read one by one. Throws `CarRecordFormatError` when `data` is no
+ * list or one of its entries cannot be read.
+ */
+export function readRecords<T>(data: unknown, read: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(data)) throw new CarRecordFormatError('the answer', 'a list');
+  return data.map((entry: unknown, index) => {
+    if (!isJsonMap(entry)) throw new CarRecordFormatError(`entry ${index}`, 'an object');
+    return read(entry);
+  });
 }

@@ -1,6 +1,6 @@
 import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
 import type { JsonMap } from '../platform/json';
-import { log, logFailure } from '../platform/log';
+import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import type { ParamMap } from '../net/commonParams';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
@@ -19,25 +19,21 @@ async function fetchList<T>(
   const data = await nullOnRequestFailure(what, () => postApi<unknown>(path, fields));
   if (data === null || data === undefined) return null;
   const list = readRecords(data, read);
-  if (!list) {
-    logFailure(what, 'answer is not a list');
-    return null;
-  }
   log(`${path}: ${list.length} read`);
   return list;
 }
 
-/** Every brand; null when the request fails. */
+/** Every brand; null when the request fails. Throws `CarRecordFormatError` for an unreadable list. */
 export function fetchCarBrands(): Promise<CarBrand[] | null> {
   return fetchList(CAR_BRAND_PATH, '查询车品牌失败', undefined, carBrandFromJson);
 }
 
-/** The series of one brand; null when the request fails. */
+/** The series of one brand; null when the request fails. Throws as `fetchCarBrands` does. */
 export function fetchCarSeries(bsId: number): Promise<CarSeries[] | null> {
   return fetchList(CAR_SERIES_PATH, '查询车系失败', { bsId }, carSeriesFromJson);
 }
 
-/** The models of one series; null when the request fails. */
+/** The models of one series; null when the request fails. Throws as `fetchCarBrands` does. */
 export function fetchCarModels(serialId: number): Promise<CarModel[] | null> {
   return fetchList(CAR_MODEL_PATH, '查询车型失败', { serialId }, carModelFromJson);
 }

@@ -2,7 +2,7 @@ import type { CarBrand, CarSeries } from '../common/carRecords';
 import { ArgReader, RouteArgumentError } from '../common/navigation/routeArgs';
 import { ROUTES } from '../common/navigation/routeNames';
 import { isJsonMap } from '../platform/json';
-import { carBrandFromJson, carSeriesFromJson } from './carRecords';
+import { CarRecordFormatError, carBrandFromJson, carSeriesFromJson } from './carRecords';
 
 /** The level of the car choice page: brands, the series of a brand, the models of a series. */
 export const SelectCarType = { brand: 'brand', serial: 'serial', type: 'type' } as const;
@@ -35,7 +35,12 @@ export function readSelectCarArgs(raw: unknown): SelectCarArgs {
   if (type === SelectCarType.brand) return { type };
   const parent = args.need('parent', args.object('parent'));
   if (!isJsonMap(parent)) throw new RouteArgumentError(ROUTES.selectCar, '"parent" must be a map');
-  return type === SelectCarType.serial
-    ? { type, parent: carBrandFromJson(parent) }
-    : { type, parent: carSeriesFromJson(parent) };
+  try {
+    return type === SelectCarType.serial
+      ? { type, parent: carBrandFromJson(parent) }
+      : { type, parent: carSeriesFromJson(parent) };
+  } catch (error) {
+    if (!(error instanceof CarRecordFormatError)) throw error;
+    throw new RouteArgumentError(ROUTES.selectCar, `"parent": ${error.message}`);
+  }
 }

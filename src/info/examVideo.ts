@@ -40,10 +40,7 @@ export function readExamVideo(json: JsonMap | null | undefined): ExamVideo {
   };
 }
 
-/**
- * Reads a video page. An ill-typed envelope throws `RecordTypeError`; an ill-typed video is
- * left out of `data`.
- */
+/** Reads a video page; an ill-typed envelope or video throws `RecordTypeError`. */
 export function readExamVideoPageData(raw: unknown): ExamVideoPageData {
   return readPageEnvelope('ExamVideoPageData', raw, readExamVideo);
 }

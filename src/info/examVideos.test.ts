@@ -13,6 +13,7 @@ import {
 } from './examVideos';
 import { InfoContentStore, selectVideoChangeCount } from './infoContentStore';
 import type { LoadEnd, RefreshListController } from './pagedLoad';
+import { RecordTypeError } from './recordReader';
 import { ClassStatus } from '../theory/studyEnums';
 
 type Answer = (fields: Record<string, unknown>) => unknown;
@@ -149,7 +150,6 @@ describe('loadExamVideos', () => {
   it.each([
     ['a request error', () => Promise.reject(new NetworkException('连接超时'))],
     ['an answer without data', () => null],
-    ['an envelope of the wrong kind', () => ({ currentPage: '1', data: [] })],
   ])('ends %s as failed and keeps the list and the counter', async (_label, failing) => {
     await loadExamVideos(2);
     const grid = recorder();
@@ -160,6 +160,28 @@ describe('loadExamVideos', () => {
     expect(videosOf(2)).toHaveLength(100);
     expect(selectVideoChangeCount(store())).toBe(1);
   });
+
+  it.each([
+    ['an envelope of the wrong kind', { currentPage: '1', data: [] }],
+    [
+      'one video of the wrong kind',
+      { total: 135, currentPage: 2, data: [...videos(101, 34), { id: 135, playCount: '9' }] },
+    ],
+    ['an entry that is no video', { total: 135, currentPage: 2, data: [...videos(101, 34), null] }],
+  ])(
+    'ends its read of %s with a type error, the list and the grid as they were',
+    async (_label, failing) => {
+      await loadExamVideos(2);
+      const grid = recorder();
+      store().subjectTwoRefreshController = grid;
+      answer = () => failing;
+      await expect(loadExamVideos(2, 2)).rejects.toBeInstanceOf(RecordTypeError);
+      expect(grid.ends).toEqual([]);
+      expect(videosOf(2)).toHaveLength(100);
+      expect(videoPageOf(2)?.currentPage).toBe(1);
+      expect(selectVideoChangeCount(store())).toBe(1);
+    },
+  );
 
   it('logs a failed request with its message', async () => {
     answer = () => Promise.reject(new NetworkException('连接超时'));

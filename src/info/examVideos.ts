@@ -1,11 +1,10 @@
 // The practical-test video lists, loaded page by page into the information store.
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
-import { log, logFailure } from '../platform/log';
+import { log } from '../platform/log';
 import { readExamVideoPageData, type ExamVideo, type ExamVideoPageData } from './examVideo';
 import { InfoChangeType, InfoContentStore } from './infoContentStore';
 import { loadEndAfter, type LoadGenerations, type RefreshListController } from './pagedLoad';
-import { RecordTypeError } from './recordReader';
 import { ClassStatus } from '../theory/studyEnums';
 
 export const VIDEO_LIST_PATH = '/examination/driver/video/list';
@@ -75,10 +74,11 @@ export function videoPageOf(
 
 /**
  * Loads one page of a subject's videos (page 1 when none is given) and ends the refresh and
- * load of that subject's grid. Page 1 starts the list again. A failed or ill-typed page keeps
- * the list and ends the load as failed, so the footer offers a retry; an answer to a load-more
- * asked before a newer refresh is dropped. The list ends on its total, an empty page or the
- * last page.
+ * load of that subject's grid. Page 1 starts the list again. A failed request keeps the list
+ * and ends the load as failed, so the footer offers a retry; an answer to a load-more asked
+ * before a newer refresh is dropped. The list ends on its total, an empty page or the last page.
+ * An ill-typed page rejects with `RecordTypeError`, the list and the grid's controller left as
+ * they were: the grid's list session ends its view.
  */
 export async function loadExamVideos(
   subject: number,
@@ -88,14 +88,7 @@ export async function loadExamVideos(
   const asked = page ?? 1;
   log(`pageNum${asked}`);
   const token = slotsOf(store, subject).generations.begin(asked);
-  let received: ExamVideoPageData | null;
-  try {
-    received = await fetchExamVideoPage(subject, asked);
-  } catch (error) {
-    if (!(error instanceof RecordTypeError)) throw error;
-    logFailure('读取视频列表失败', error);
-    received = null;
-  }
+  const received = await fetchExamVideoPage(subject, asked);
   // Read again: a grid opened while the request ran has registered its own controller.
   const slots = slotsOf(store, subject);
   if (slots.generations.isStale(token)) {

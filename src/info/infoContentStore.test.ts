@@ -8,6 +8,7 @@ import {
   selectVideoChangeCount,
 } from './infoContentStore';
 import { nextPageNumber } from './pagedLoad';
+import { RecordTypeError } from './recordReader';
 import { ListLoadFailed, PagedListSession } from './refreshListBridge';
 import { SIGN_CATEGORIES_PATH, SIGN_LIST_PATH } from './signRequests';
 
@@ -147,6 +148,10 @@ describe('loadTrafficSigns failures', () => {
     ['an ill-typed total', () => ({ total: '250', currentPage: 2, data: signsOf(101, 100) })],
     ['data that is no list', () => ({ total: 250, currentPage: 2, data: 'x' })],
     ['data that is no object', () => 'OK'],
+    [
+      'one ill-typed sign among good ones',
+      () => ({ total: 250, currentPage: 2, data: [...signsOf(101, 99), { id: 200, title: 7 }] }),
+    ],
   ])('%s ends the load as failed and keeps the list', async (_name, failing) => {
     answers[SIGN_LIST_PATH] = pagedServer(250);
     const { list } = await opened();
@@ -171,6 +176,27 @@ describe('loadTrafficSigns failures', () => {
     await expect(Promise.all([list.start(), list.loadMore()])).rejects.toBeInstanceOf(
       ListLoadFailed,
     );
+  });
+
+  it('rejects a page with one ill-typed sign and ends neither the refresh nor the load', async () => {
+    answers[SIGN_LIST_PATH] = pagedServer(250);
+    await store().loadTrafficSigns(1);
+    const controller = { endRefresh: vi.fn(), endLoad: vi.fn() };
+    store().signRefreshController = controller;
+    answers[SIGN_LIST_PATH] = () => ({
+      total: 250,
+      currentPage: 1,
+      data: [...signsOf(1, 99), 'not a sign'],
+    });
+    const notified = vi.fn();
+    store().addListener(notified);
+    await expect(store().loadTrafficSigns(1)).rejects.toBeInstanceOf(RecordTypeError);
+    expect(store().signs).toHaveLength(100);
+    expect(store().signPage?.total).toBe(250);
+    expect(selectSignChangeCount(store())).toBe(1);
+    expect(controller.endRefresh).not.toHaveBeenCalled();
+    expect(controller.endLoad).not.toHaveBeenCalled();
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('after a failed open load, the retry asks page 1 again', async () => {
@@ -257,14 +283,30 @@ describe('loadSignCategories', () => {
     expect(store().changeCounts.size).toBe(0);
   });
 
-  it.each([
-    ['a request error', () => Promise.reject(new NetworkException('down'))],
-    ['an ill-typed answer', () => ({ data: [{ id: '1', title: '警告标志' }], total: 'x' })],
-  ])('keeps the categories held after %s', async (_name, failing) => {
+  it('keeps the categories held after a request error', async () => {
     answers[SIGN_CATEGORIES_PATH] = () => categories;
     await store().loadSignCategories();
-    answers[SIGN_CATEGORIES_PATH] = failing;
+    answers[SIGN_CATEGORIES_PATH] = () => Promise.reject(new NetworkException('down'));
     await store().loadSignCategories();
     expect(selectSignCategories(store())).toHaveLength(3);
+  });
+
+  it.each([
+    ['an ill-typed envelope', { data: [{ id: 1, title: '警告标志' }], total: 'x' }],
+    ['an ill-typed category', { data: [{ id: 1, title: '警告标志' }, { id: '2' }] }],
+    [
+      'one ill-typed sign in a category',
+      { data: [{ id: 1, title: '警告标志', iconList: [...signsOf(1, 3), { icon: 5 }] }] },
+    ],
+  ])('rejects %s and leaves the store as it was', async (_name, failing) => {
+    answers[SIGN_CATEGORIES_PATH] = () => categories;
+    await store().loadSignCategories();
+    const held = store().signCategories;
+    answers[SIGN_CATEGORIES_PATH] = () => failing;
+    const notified = vi.fn();
+    store().addListener(notified);
+    await expect(store().loadSignCategories()).rejects.toBeInstanceOf(RecordTypeError);
+    expect(store().signCategories).toBe(held);
+    expect(notified).not.toHaveBeenCalled();
   });
 });

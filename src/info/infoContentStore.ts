@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../common/changeNotifier';
 import { createEntry } from '../common/stateContainer';
-import { log, logFailure } from '../platform/log';
+import { log } from '../platform/log';
 import type { ExamVideo, ExamVideoPageData } from './examVideo';
 import {
   LoadGenerations,
@@ -8,7 +8,6 @@ import {
   type LoadEnd,
   type RefreshListController,
 } from './pagedLoad';
-import { RecordTypeError } from './recordReader';
 import { fetchSignCategories, fetchTrafficSignPage } from './signRequests';
 import type {
   TrafficSign,
@@ -71,20 +70,14 @@ export class InfoContentStore extends ChangeNotifier {
 
   /**
    * Loads one page of the gesture list (page 1 when none is given) and ends the sign page's
-   * refresh and load. A failed or ill-typed page changes nothing and ends the load as failed;
-   * an answer to a load-more asked before a newer refresh is dropped.
+   * refresh and load. A failed request changes nothing and ends the load as failed; an answer to
+   * a load-more asked before a newer refresh is dropped. An ill-typed page rejects with
+   * `RecordTypeError`, the store as it was and the controller untouched: the caller ends its view.
    */
   async loadTrafficSigns(page?: number): Promise<void> {
     const asked = page ?? 1;
     const token = this.signGenerations.begin(asked);
-    let received: TrafficSignPageData | null;
-    try {
-      received = await fetchTrafficSignPage(asked);
-    } catch (error) {
-      if (!(error instanceof RecordTypeError)) throw error;
-      logFailure('读取交通图标列表失败', error);
-      received = null;
-    }
+    const received = await fetchTrafficSignPage(asked);
     if (this.signGenerations.isStale(token)) {
       log(`trafficSign/list: page ${asked} came after a newer refresh, dropped`);
       return;
@@ -105,16 +98,12 @@ export class InfoContentStore extends ChangeNotifier {
     this.notify();
   }
 
-  /** Loads the sign categories; a failure keeps the categories held. */
+  /**
+   * Loads the sign categories; a failed request keeps the categories held, and so does an
+   * ill-typed list, which rejects with `RecordTypeError`.
+   */
   async loadSignCategories(): Promise<void> {
-    let list: TrafficSignCategoryList | null;
-    try {
-      list = await fetchSignCategories();
-    } catch (error) {
-      if (!(error instanceof RecordTypeError)) throw error;
-      logFailure('读取交通标志分类列表失败', error);
-      return;
-    }
+    const list = await fetchSignCategories();
     if (list === null) return;
     this.signCategories = list;
     this.notify();

@@ -38,13 +38,13 @@ describe('loadEndAfter', () => {
 });
 
 describe('record readers', () => {
-  it('reads a sign page, leaving an empty list absent and an odd item out', () => {
+  it('reads a sign page, leaving an empty list absent', () => {
     const read = readTrafficSignPageData({
       per_page: 100,
       total: 2,
       last_page: 1,
       currentPage: 1,
-      data: [{ id: 1, title: '停止', icon: 'a.svg', count: '3' }, { id: 'x' }, 7],
+      data: [{ id: 1, title: '停止', icon: 'a.svg', count: '3' }],
     });
     expect(read).toEqual({
       total: 2,
@@ -57,6 +57,16 @@ describe('record readers', () => {
       title: '空',
       iconList: null,
     });
+  });
+
+  it.each([
+    ['an item of another kind', { id: 'x' }],
+    ['an item that is no object', 7],
+  ])('refuses a whole page with %s among good ones', (_name, odd) => {
+    const data = [{ id: 1, title: '停止' }, odd];
+    expect(() => readTrafficSignPageData({ data })).toThrow(RecordTypeError);
+    expect(() => readTrafficSignCategory({ iconList: data })).toThrow(RecordTypeError);
+    expect(() => readExamVideoPageData({ data: [{ id: 1 }, odd] })).toThrow(RecordTypeError);
   });
 
   it.each([

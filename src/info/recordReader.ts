@@ -1,5 +1,4 @@
 import { isJsonMap, type JsonMap } from '../platform/json';
-import { log } from '../platform/log';
 
 /** A key of a server record holds a value of another kind than the record expects. */
 export class RecordTypeError extends Error {
@@ -48,7 +47,7 @@ export function pick<T>(json: JsonMap, key: string): T | null {
 
 /**
  * Reads the items of a list field; null when absent or empty. An item that is not an object or
- * has a field of another kind is left out (and logged), so one odd item never loses its page.
+ * has a field of another kind throws `RecordTypeError`: a list is read whole or not at all.
  */
 export function readItems<T>(
   record: string,
@@ -56,18 +55,8 @@ export function readItems<T>(
   readItem: (json: JsonMap) => T,
 ): T[] | null {
   if (!Array.isArray(raw) || raw.length === 0) return null;
-  const items: T[] = [];
-  raw.forEach((item: unknown, index) => {
-    if (!isJsonMap(item)) {
-      log(`${record}: item ${index} is not an object, left out`);
-      return;
-    }
-    try {
-      items.push(readItem(item));
-    } catch (error) {
-      if (!(error instanceof RecordTypeError)) throw error;
-      log(`${record}: item ${index} left out: ${error.message}`);
-    }
+  return raw.map((item: unknown, index) => {
+    if (!isJsonMap(item)) throw new RecordTypeError(record, `${index}`, 'an object');
+    return readItem(item);
   });
-  return items;
 }

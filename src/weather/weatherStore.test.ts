@@ -5,6 +5,7 @@ import type { RegionNode } from '../common/regionNode';
 import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { restoreWeatherState } from './restoreWeatherState';
+import { ForecastFormatError } from './weatherForecast';
 import { WEATHER_FORECAST_PATH } from './weatherRequests';
 import { CITIES_KEY, SKIN_KEY, WeatherStore } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
@@ -21,6 +22,11 @@ const forecastFor = (city: unknown, extra: Record<string, unknown> = {}) => ({
   temphigh: '20',
   weather: '多云',
   index: [{ iname: '穿衣指数', ivalue: `${String(city)}-舒适`, detail: '' }],
+  aqi: { aqi: '42', quality: '优', aqiinfo: { level: '一级' } },
+  daily: [{ date: '2026-05-20', day: { weather: '多云' }, night: null }],
+  hourly: [{ time: '09:00', img: 1 }],
+  cityid: 101,
+  citycode: 101210101,
   ...extra,
 });
 
@@ -127,19 +133,50 @@ describe('forecasts', () => {
     expect(logged).toContain('获取今日天气失败=====>offline');
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
+    ['no air quality', () => forecastFor('A', { aqi: undefined })],
+    ['a temperature given as a number', () => forecastFor('A', { templow: 12 })],
+    ['an index entry that is no object', () => forecastFor('A', { index: [null] })],
+    ['an index name given as a number', () => forecastFor('A', { index: [{ iname: 5 }] })],
+    ['a city id given as text', () => forecastFor('A', { cityid: '101' })],
     [
-      'no air quality and odd kinds',
-      forecastFor('A', { aqi: undefined, templow: 12, index: [null, { iname: 5 }] }),
-      { templow: null, temphigh: '20', index: [{ iname: null, ivalue: null, detail: null }] },
+      'an odd kind deep in the daily list',
+      () => forecastFor('A', { daily: [{ day: { img: 1 } }] }),
     ],
-    ['a list in place of the object', ['晴'], null],
-  ])('reads what it can of an answer with %s', async (_label, answer, expected) => {
-    forecastAnswer = () => answer;
+    ['an odd kind in the air quality', () => forecastFor('A', { aqi: { aqiinfo: { level: 1 } } })],
+    ['a list in place of the object', () => ['晴']],
+  ])('fails on a forecast with %s and stores nothing', async (_label, answer) => {
     await store().refreshForecast('A');
-    expect(store().forecasts.get('A')).toEqual(
-      expected === null ? null : expect.objectContaining(expected),
-    );
+    const before = store().forecasts;
+    const indexes = store().lifeIndexByName;
+    vi.setSystemTime(new Date(2026, 4, 20, 11, 5));
+    forecastAnswer = () => answer();
+    const notified = vi.fn();
+    store().addListener(notified);
+    await expect(store().refreshForecast('B')).rejects.toBeInstanceOf(ForecastFormatError);
+    expect(store().forecasts).toBe(before);
+    expect(store().forecasts.has('B')).toBe(false);
+    expect(store().lifeIndexByName).toBe(indexes);
+    expect(store().currentForecast).toMatchObject({ templow: '12' });
+    expect(store().currentHourText).toBe('09:00');
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('adding a city whose forecast cannot be read stops after saving it', async () => {
+    forecastAnswer = () => forecastFor('A', { aqi: undefined });
+    const notified = vi.fn();
+    store().addListener(notified);
+    await expect(store().addWeatherCity('A')).rejects.toBeInstanceOf(ForecastFormatError);
+    expect(stored.get(CITIES_KEY)).toBe('["A"]');
+    expect(store().forecasts.has('A')).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('adding a city whose list cannot be written fails before the fetch', async () => {
+    vi.spyOn(app.preferences, 'setStringList').mockRejectedValue(new Error('disk full'));
+    await expect(store().addWeatherCity('A')).rejects.toThrow('disk full');
+    expect(forecastCalls()).toEqual([]);
+    expect(store().forecasts.has('A')).toBe(false);
   });
 
   it('adds a city once, even when its last fetch failed', async () => {

@@ -81,6 +81,10 @@ export class WeatherStore extends ChangeNotifier {
     this.notify();
   }
 
+  /**
+   * Fetches the city's forecast and keeps it; a failed request keeps none for the city. A
+   * forecast that cannot be read rejects with `ForecastFormatError` and changes nothing.
+   */
   async refreshForecast(city: string): Promise<void> {
     const forecast = await fetchWeatherForecast(city);
     this.currentForecast = forecast;
@@ -96,7 +100,9 @@ export class WeatherStore extends ChangeNotifier {
 
   /**
    * Saves a city (once: a city already in the list keeps its place), fetches its forecast and
-   * lets it refine the current city. An empty name is no city and is not saved.
+   * lets it refine the current city. An empty name is no city and is not saved. A failed write
+   * of the list fails the call before the fetch; so does a forecast that cannot be read, before
+   * the current city is refined.
    */
   async addWeatherCity(city: string): Promise<void> {
     if (city.trim() === '') {
@@ -105,12 +111,7 @@ export class WeatherStore extends ChangeNotifier {
     }
     if (!this.cities?.includes(city)) {
       this.cities = [city, ...(this.cities ?? [])];
-      try {
-        await saveCityList(preferences(), this.cities);
-      } catch (error) {
-        // The list still holds the city for this run; the forecast need not wait on the disk.
-        logFailure('保存城市列表失败', error);
-      }
+      await saveCityList(preferences(), this.cities);
     }
     await this.refreshForecast(city);
     locateCity({ city }).catch((error: unknown) => logFailure('定位城市失败', error));

@@ -96,7 +96,7 @@ describe('start-up logs', () => {
       script({
         server: 'api',
         path: WEATHER_FORECAST_PATH,
-        data: { city: '杭州', weather: '阵雨-8816', temp: '8817', cityid: 'id-8818' },
+        data: { city: '杭州', weather: '阵雨-8816', temp: '8817', citycode: 'id-8818', aqi: {} },
       }),
       () => fetchWeatherForecast('杭州'),
       ['阵雨-8816', '8817', 'id-8818'],

@@ -127,6 +127,27 @@ describe('the brand level', () => {
     expect(within(panel()).getByRole('button', { name: '白翎X7' })).toBeTruthy();
   });
 
+  it('an empty brand list says so and offers another try', async () => {
+    vi.mocked(fetchCarBrands).mockResolvedValueOnce([]);
+    await openBrands();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await tap('重新加载');
+    expect(screen.getByRole('button', { name: '白翎' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a brand without series says so, and another try asks again', async () => {
+    await openBrands();
+    await tap('白翎');
+    await act(async () => later[2]!([]));
+    expect(within(panel()).getByText('暂无车系')).toBeTruthy();
+    fireEvent.click(within(panel()).getByRole('button', { name: '重新加载' }));
+    await act(async () => later[2]!([series(201, '白翎X7')]));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(within(panel()).getByRole('button', { name: '白翎X7' })).toBeTruthy();
+    expect(fetchCarSeries).toHaveBeenCalledTimes(2);
+  });
+
   it('a model ends the choice: stored, and handed to the page that opened it', async () => {
     vi.mocked(fetchCarModels).mockResolvedValue([{ carName: '2026款 1.5T 自动 舒适型' }]);
     await openBrands();

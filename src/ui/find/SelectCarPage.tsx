@@ -93,10 +93,14 @@ export function SelectCarPage(args: SelectCarArgs) {
     return false;
   });
 
-  const onBrandTap = async (brand: CarBrand) => {
+  // `reload`: the panel's retry asks again even for the series already shown.
+  const onBrandTap = async (brand: CarBrand, reload = false) => {
     lastTapped.current = brand;
     const loaded =
-      brand.bsId !== null && brand.bsId === selectedBrand?.bsId && panelState === 'ready';
+      !reload &&
+      brand.bsId !== null &&
+      brand.bsId === selectedBrand?.bsId &&
+      panelState === 'ready';
     if (!loaded) {
       setSelectedBrand(brand);
       setPanelState('loading');
@@ -130,20 +134,23 @@ export function SelectCarPage(args: SelectCarArgs) {
   useEffect(() => {
     latestBrandTap.current = onBrandTap;
   });
-  const tapBrand = useCallback((brand: CarBrand) => {
-    latestBrandTap.current(brand).catch((error: unknown) => logFailure(FAILED_TEXT.serial, error));
+  const tapBrand = useCallback((brand: CarBrand, reload = false) => {
+    latestBrandTap
+      .current(brand, reload)
+      .catch((error: unknown) => logFailure(FAILED_TEXT.serial, error));
   }, []);
 
   const retry = () => {
     setLevelState('loading');
     setAttempt((n) => n + 1);
   };
+  const retrySeries = selectedBrand ? () => tapBrand(selectedBrand, true) : undefined;
 
   let body;
   if (levelState === 'failed') {
     body = <ListMessage text={FAILED_TEXT[args.type]} onRetry={retry} />;
   } else if (levelList && levelList.length === 0) {
-    body = <ListMessage text="暂无数据" />;
+    body = <ListMessage text="暂无数据" onRetry={retry} />;
   } else if (args.type === 'brand') {
     body = (
       <BrandList
@@ -187,12 +194,9 @@ export function SelectCarPage(args: SelectCarArgs) {
             </header>
             <div className={styles.panelBody}>
               {panelState === 'failed' ? (
-                <ListMessage
-                  text={FAILED_TEXT.serial}
-                  onRetry={selectedBrand ? () => tapBrand(selectedBrand) : undefined}
-                />
+                <ListMessage text={FAILED_TEXT.serial} onRetry={retrySeries} />
               ) : panelSeries && panelSeries.length === 0 ? (
-                <ListMessage text="暂无车系" />
+                <ListMessage text="暂无车系" onRetry={retrySeries} />
               ) : (
                 <SeriesList series={panelSeries ?? []} onTap={onSeriesTap} />
               )}
