@@ -73,3 +73,41 @@ test('the city chip leads to the city list, where a city is added and made the r
   await page.getByRole('button', { name: '返回' }).click();
   await expect(cityChip(page)).toHaveText(other);
 });
+
+test('placed by its IP in 广东省深圳市, the picker opens on 广东 / 广州 and "确定" adds 广州', async ({
+  page,
+}) => {
+  // This page's IP lookup alone answers with a province and its city in one name.
+  await page.route('**/Browser/GPSApi/ip**', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ ip: '127.0.0.1', city: '广东省深圳市' }),
+    }),
+  );
+  await startService(page, { oaid: 'e2e-service-city-province' });
+  await openServiceTab(page);
+  const chip = serviceTab(page).getByRole('button', { name: /^(广东|广州)$/ });
+  await expect(chip).toHaveText('广东');
+
+  await chip.click();
+  const rows = page.getByRole('list', { name: '城市列表' }).getByRole('listitem');
+  await expect(rows).toHaveCount(1);
+  await expect(cityRow(page, '广东')).toBeVisible();
+  await page.getByRole('button', { name: '添加城市' }).click();
+  const picker = page.getByRole('dialog', { name: '选择城市' });
+  await expect(picker.getByRole('button', { name: '当前选择的是：广东', exact: true })).toHaveCount(
+    1,
+  );
+  await expect(picker.getByRole('button', { name: '当前选择的是：广州', exact: true })).toHaveCount(
+    1,
+  );
+  await screenshot(page, 'city-picker-province');
+  await picker.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(picker).toBeHidden();
+
+  await expect(rows).toHaveCount(2);
+  await expect(cityRow(page, '广州')).toContainText(/-?\d+°--?\d+°/);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(chip).toHaveText('广州');
+});

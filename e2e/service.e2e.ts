@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshot } from './helpers';
+import { SCREENS, screenshot } from './helpers';
 import { expectMainPage } from './startHost';
 import {
   REMINDERS_KEY,
@@ -9,6 +9,7 @@ import {
   examRow,
   examRows,
   openServiceTab,
+  pullDown,
   serviceTab,
   startService,
   storedPreference,
@@ -50,6 +51,30 @@ test('a reminder is set, kept over a reload, changed and deleted', async ({ page
   await expect(editor).toBeHidden();
   await expect(tab.getByText('暂无预约考试', { exact: true })).toBeVisible();
   await expect(snackBar(page)).toHaveCount(0);
+
+  // So does pulling it down with a finger, after choosing a subject.
+  await reminderCard(page).click();
+  await editor.getByRole('radio', { name: '科目三' }).click();
+  const top = (await editor.boundingBox())!.y;
+  const title = editor.getByRole('heading', { name: '设置考试提醒' });
+  await pullDown(page, title, 120, {
+    back: 40,
+    held: async () => {
+      await expect.poll(async () => (await editor.boundingBox())!.y).toBeCloseTo(top + 80, 0);
+      await page.screenshot({ path: `${SCREENS}/service-editor-pulled.png` });
+    },
+  });
+  await expect.poll(async () => (await editor.boundingBox())!.y).toBeCloseTo(top, 0);
+  await expect(editor.getByRole('radio', { name: '科目三' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Even from the confirm button, a pull is no tap.
+  await pullDown(page, editor.getByRole('button', { name: '确认设置' }), 390);
+  await expect(editor).toBeHidden();
+  await expect(tab.getByText('暂无预约考试', { exact: true })).toBeVisible();
+  await expect(snackBar(page)).toHaveCount(0);
+  expect(await storedPreference(page, REMINDERS_KEY)).toBeNull();
 
   await reminderCard(page).click();
   await expect(editor.getByRole('radio', { name: '科目一' })).toHaveAttribute(

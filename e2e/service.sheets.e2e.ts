@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshot } from './helpers';
+import { SCREENS, screenshot } from './helpers';
 import { routes } from './startHost';
-import { openServiceTab, serviceTab, startService } from './servicePages';
+import { openServiceTab, pullDown, serviceTab, startService } from './servicePages';
 
 const GROUPS = [
   {
@@ -132,4 +132,40 @@ test('the exam-service page also opens by its route name', async ({ page }) => {
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/ui/service/ServiceHomePage');
   await expect(page.getByRole('heading', { name: '服务中心' }).last()).toBeVisible();
   await expect(page.getByText('暂无预约考试', { exact: true }).last()).toBeVisible();
+});
+
+test('a finger pulling a service sheet down closes it; a short pull lets it settle back', async ({
+  page,
+}) => {
+  await startService(page, { oaid: 'e2e-service-sheets-drag' });
+  await openServiceTab(page);
+  const sheets = [
+    { tile: /^体检材料清单/, title: '体检材料清单', grip: '所需材料', key: 'medical' },
+    { tile: /^报名流程指南/, title: '报名流程指南', grip: '选择驾校', key: 'flow' },
+  ];
+  for (const { tile, title, grip, key } of sheets) {
+    await serviceTab(page).getByRole('button', { name: tile }).click();
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    const heading = sheet.getByRole('heading', { name: title });
+    const top = (await sheet.boundingBox())!.y;
+
+    // Down 120 px and up 40 again: not far enough, and not a flick down at the end. The sheet
+    // follows the finger meanwhile.
+    await pullDown(page, heading, 120, {
+      back: 40,
+      held: async () => {
+        await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(top + 80, 0);
+        await page.screenshot({ path: `${SCREENS}/service-${key}-pulled.png` });
+      },
+    });
+    await expect(sheet).toBeVisible();
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
+    await screenshot(page, `service-${key}-settled`);
+
+    // From the top of the content, which has nothing above it to scroll back to.
+    await pullDown(page, sheet.getByText(grip, { exact: true }).first(), 390);
+    await expect(sheet).toBeHidden();
+    await expect(serviceTab(page).getByRole('heading', { name: '服务中心' })).toBeVisible();
+  }
 });

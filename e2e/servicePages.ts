@@ -1,6 +1,6 @@
 // Shared steps of the exam-service journeys: a first run to the main page, the tab bar's "服务",
 // stored reminders written before the app loads, and what the preferences hold.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { startMine } from './minePages';
 
 export const REMINDERS_KEY = 'CapacitorStorage.exam_reminders';
@@ -53,4 +53,39 @@ export function dayText(page: Page, offset: number): Promise<string> {
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
     return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
   }, offset);
+}
+
+/** What a finger does between going down and lifting, beyond the pull itself. */
+export interface PullPlan {
+  /** How far up it goes again before it lifts, in px. */
+  back?: number;
+  /** Run while the finger is still down, after the pull (and the way back). */
+  held?: () => Promise<void>;
+}
+
+/** A real finger on `target`: put down, drawn `distance` px straight down in steps, then lifted. */
+export async function pullDown(
+  page: Page,
+  target: Locator,
+  distance: number,
+  { back = 0, held }: PullPlan = {},
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === null ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) await touch('touchMove', y + (distance * step) / steps);
+  for (let step = 1; step <= steps && back > 0; step++) {
+    await touch('touchMove', y + distance - (back * step) / steps);
+  }
+  await held?.();
+  await touch('touchEnd', null);
+  await cdp.detach();
 }

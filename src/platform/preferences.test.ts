@@ -77,6 +77,17 @@ describe('typed reads', () => {
   });
 });
 
+describe('storedText', () => {
+  it('gives the text as stored, even undecodable, then as written, and none once removed', async () => {
+    const prefs = await openPreferences(memoryStore({ k: '{"half":' }).store);
+    expect(prefs.storedText('k')).toBe('{"half":');
+    await prefs.setStringList('k', ['a']);
+    expect(prefs.storedText('k')).toBe('["a"]');
+    await prefs.remove('k');
+    expect(prefs.storedText('k')).toBeNull();
+  });
+});
+
 describe('write-through', () => {
   it('changes memory at once and the store when the promise settles', async () => {
     const { store, stored } = memoryStore({ gone: '1' });

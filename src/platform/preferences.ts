@@ -20,6 +20,8 @@ export interface Preferences {
   remove(key: string): Promise<void>;
   containsKey(key: string): boolean;
   keys(): string[];
+  /** The value exactly as the store holds it, whatever its kind or state; null when absent. */
+  storedText(key: string): string | null;
 }
 
 /** Where the values live between runs: each as JSON text under its key. */
@@ -47,7 +49,12 @@ const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every(
 /** Reads everything from the store once and serves it from memory from then on. */
 export async function openPreferences(store: PreferencesStore): Promise<Preferences> {
   const values = new Map<string, unknown>();
-  for (const [key, text] of await store.readAll()) values.set(key, decode(text));
+  // Kept beside the values so a text that does not decode can still be saved elsewhere.
+  const texts = new Map<string, string>();
+  for (const [key, text] of await store.readAll()) {
+    values.set(key, decode(text));
+    texts.set(key, text);
+  }
 
   // One queue, so the store sees writes in the order they were made.
   let queue: Promise<unknown> = Promise.resolve();
@@ -68,6 +75,7 @@ export async function openPreferences(store: PreferencesStore): Promise<Preferen
   function write(key: string, value: unknown): Promise<void> {
     values.set(key, value);
     const text = JSON.stringify(value);
+    texts.set(key, text);
     return persist(() => store.write(key, text));
   }
 
@@ -85,10 +93,12 @@ export async function openPreferences(store: PreferencesStore): Promise<Preferen
     setBool: (key, value) => write(key, value),
     remove(key) {
       values.delete(key);
+      texts.delete(key);
       return persist(() => store.remove(key));
     },
     containsKey: (key) => values.has(key),
     keys: () => [...values.keys()],
+    storedText: (key) => texts.get(key) ?? null,
   };
 }
 

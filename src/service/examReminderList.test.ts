@@ -96,13 +96,29 @@ describe('loading the stored reminders', () => {
     expect(JSON.parse(storedText(EXAM_REMINDERS_KEY) as string)).toEqual([stored('科目二', 5)]);
   });
 
-  it('sets a stored value of another kind aside in its JSON form', async () => {
-    const { prefs, storedText } = await fakePreferences({ [EXAM_REMINDERS_KEY]: '["a","b"]' });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each is the store's own text under the key: none of them holds a readable text.
+  it.each([
+    ['a value that is not JSON at all', '[{"subject":"科目一",'],
+    ['a list of reminders stored as a list', JSON.stringify([stored('科目一', 3)])],
+    ['a list of texts', '["a","b"]'],
+    ['a list of numbers', '[1,2]'],
+    ['an integer', '7'],
+    ['a fraction', '1.5'],
+    ['a flag', 'true'],
+    ['null', 'null'],
+    ['an object', '{"subject":"科目一"}'],
+  ])('keeps %s as stored and sets it aside before the next save', async (_, raw) => {
+    const { prefs, texts, storedText } = await fakePreferences({ [EXAM_REMINDERS_KEY]: raw });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const list = listOn(prefs);
     await list.load();
-    await list.addOrReplace('科目一', day(1));
-    expect(storedText(EXAM_REMINDERS_UNREADABLE_KEY)).toBe('["a","b"]');
+    expect(list.reminders).toEqual([]);
+    expect(texts.get(EXAM_REMINDERS_KEY)).toBe(raw);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^加载提醒失败: /));
+
+    expect(await list.addOrReplace('科目一', day(1))).toBe(true);
+    expect(storedText(EXAM_REMINDERS_UNREADABLE_KEY)).toBe(raw);
+    expect(JSON.parse(storedText(EXAM_REMINDERS_KEY) as string)).toEqual([stored('科目一', 1)]);
   });
 
   it('does not overwrite the stored text when the aside copy cannot be written', async () => {

@@ -58,12 +58,6 @@ export function readStoredReminders(text: string, now: Date = new Date()): Store
   };
 }
 
-/** The stored value as text when it is there but not a text (a list, number or flag). */
-function nonTextValue(prefs: Preferences, key: string): string | null {
-  const value = prefs.getStringList(key) ?? prefs.getInt(key) ?? prefs.getBool(key);
-  return value === null ? null : JSON.stringify(value);
-}
-
 export type Clock = () => Date;
 
 /**
@@ -89,7 +83,8 @@ export class ExamReminderList extends ChangeNotifier {
       const prefs = this.preferences();
       const text = prefs.getString(EXAM_REMINDERS_KEY);
       if (text === null && prefs.containsKey(EXAM_REMINDERS_KEY)) {
-        this.unreadable = nonTextValue(prefs, EXAM_REMINDERS_KEY);
+        // Any kind of value, even one that does not decode, is kept as the store holds it.
+        this.unreadable = prefs.storedText(EXAM_REMINDERS_KEY);
         log('加载提醒失败: exam_reminders does not hold a text');
         return;
       }

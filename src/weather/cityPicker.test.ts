@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RegionNode } from '../common/regionNode';
-import { confirmedNode, toPickerItems, wheelStart } from './cityPicker';
+import { pickedNode, toPickerItems, wheelStart } from './cityPicker';
 
 const node = (label: string | null, ...children: RegionNode[]): RegionNode => ({
   label,
@@ -26,29 +26,17 @@ describe('wheelStart', () => {
     ['an unlabelled city: the first item', node(null), []],
     ['no current city: the first item', null, []],
   ])('%s', (_case, current, values) => {
-    const start = wheelStart(ITEMS, current);
-    expect(start.values).toEqual(values);
-    expect(start.current).toBe(values.length > 0 ? current : null);
+    expect(wheelStart(ITEMS, current)).toEqual(values);
   });
 });
 
-describe('confirmedNode', () => {
-  const guangdong = wheelStart(ITEMS, TREE[2]!);
-
-  it('keeps the current city while the wheel stands where it opened', () => {
-    expect(confirmedNode(ITEMS, ['2', '2/0'], guangdong)).toBe(TREE[2]);
-  });
-
-  it.each<[string, string[], string | null]>([
-    ['another city of the province', ['2', '2/1'], '深圳'],
-    ['another province', ['1', '1/0'], '杭州'],
-    ['a province without cities', ['3'], '香港特别行政区'],
-  ])('gives the node the wheel was turned to: %s', (_case, values, label) => {
-    expect(confirmedNode(ITEMS, values, guangdong)?.label).toBe(label);
-  });
-
-  it('gives the node under the wheel when the current city was not in the tree', () => {
-    const start = wheelStart(ITEMS, node('拉萨'));
-    expect(confirmedNode(ITEMS, ['0', '0/0'], start)?.label).toBe('北京市');
+describe('"确定" without a turn of the wheel', () => {
+  it.each<[string, RegionNode, string]>([
+    ['a province with cities gives its first city', TREE[2]!, '广州'],
+    ['a city gives that city', TREE[1]!.children![1]!, '宁波'],
+    ['a municipality gives the tree node', node('北京'), '北京市'],
+    ['a province without cities gives the province', TREE[3]!, '香港特别行政区'],
+  ])('%s', (_case, current, label) => {
+    expect(pickedNode(ITEMS, wheelStart(ITEMS, current))?.label).toBe(label);
   });
 });

@@ -47,13 +47,6 @@ export function pickedNode(
   return node;
 }
 
-/** Where the wheel opens, and the current city it stands for there. */
-export interface WheelStart {
-  /** One value per column, down to a city; empty when the current city is not in the tree. */
-  values: string[];
-  current: RegionNode | null;
-}
-
 /** The items from a top-level item down to the first one `found` accepts. */
 function chainTo(
   items: readonly CityPickerItem[],
@@ -68,14 +61,12 @@ function chainTo(
 }
 
 /**
- * The wheel on the current city. A picked municipality is kept as a copy under its bare name
- * ("北京" for 北京市), so a node that is not the tree's own is found by its label.
+ * Where the wheel opens: one value per column, down to a city, on the current city; empty when
+ * it is not in the tree. A picked municipality is kept as a copy under its bare name ("北京" for
+ * 北京市), so a node that is not the tree's own is found by its label.
  */
-export function wheelStart(
-  items: readonly CityPickerItem[],
-  current: RegionNode | null,
-): WheelStart {
-  if (!current) return { values: [], current: null };
+export function wheelStart(items: readonly CityPickerItem[], current: RegionNode | null): string[] {
+  if (!current) return [];
   const label = current.label ?? '';
   const chain =
     chainTo(items, (item) => item.node === current) ??
@@ -83,25 +74,13 @@ export function wheelStart(
       ? null
       : (chainTo(items, (item) => item.label === label) ??
         chainTo(items, (item) => municipalityIn(item.label) === label)));
-  if (!chain) return { values: [], current: null };
-  // A province with cities shows its first city in the second column.
+  if (!chain) return [];
+  // A province with cities shows its first city in the second column, and that city is what
+  // "确定" then picks.
   for (let last = chain.at(-1)!; last.children?.[0]; last = last.children[0]) {
     chain.push(last.children[0]);
   }
-  return { values: chain.map((item) => item.value), current };
-}
-
-/** The node "确定" confirms: the current city while the wheel stands where it opened. */
-export function confirmedNode(
-  items: readonly CityPickerItem[],
-  values: readonly (string | null | undefined)[],
-  start: WheelStart,
-): RegionNode | null {
-  const unmoved =
-    start.current !== null &&
-    values.length === start.values.length &&
-    values.every((value, i) => value === start.values[i]);
-  return unmoved ? start.current : pickedNode(items, values);
+  return chain.map((item) => item.value);
 }
 
 /** "确定": the picked node becomes the current city and a saved weather city. */

@@ -3,6 +3,7 @@ import { DatePickerView } from 'antd-mobile';
 import { useId, useState } from 'react';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
 import type { Navigator } from '../../common/navigation/navigator';
+import { useDragToClose } from '../../common/pageParts/dragToClose';
 import { SUBJECTS, examDateText, type ExamReminder } from '../../service/examReminder';
 import {
   chooseDefaultSubject,
@@ -59,8 +60,11 @@ export function ReminderEditorSheet(props: {
   context: Navigator;
   existingReminders: readonly ExamReminder[];
   onConfirm: (subject: string, examDate: Date) => void;
+  /** Closing without confirming, as a finger pulling the sheet down does: nothing is stored. */
+  onClose: () => void;
 }) {
   const titleId = useId();
+  const sheet = useDragToClose<HTMLDivElement>(props.onClose);
   const [selected, setSelected] = useState(() => chooseDefaultSubject(props.existingReminders));
   const [examDate, setExamDate] = useState(() => defaultExamDate());
   const taken = subjectsWithReminder(props.existingReminders);
@@ -88,7 +92,13 @@ export function ReminderEditorSheet(props: {
   };
 
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div
+      ref={sheet}
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
       <span className={styles.handle} aria-hidden="true" />
       <h2 id={titleId} className={styles.title}>
         设置考试提醒

@@ -242,6 +242,7 @@ export function ServiceHomePage() {
             logFailure('保存提醒失败', error),
           );
         }}
+        onClose={close}
       />
     ));
 

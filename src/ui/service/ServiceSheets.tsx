@@ -1,5 +1,6 @@
 // The medical-check and registration-flow sheets. Each gets its content once, when it opens.
 import { useId, type ReactNode } from 'react';
+import { useDragToClose } from '../../common/pageParts/dragToClose';
 import type { MedicalCheckContent } from '../../service/data/medicalCheck';
 import type { RegistrationFlowContent } from '../../service/data/registrationFlow';
 import { durationText } from '../../service/serviceSheets';
@@ -19,8 +20,15 @@ function Sheet(props: {
   children: ReactNode;
 }) {
   const titleId = useId();
+  const sheet = useDragToClose<HTMLDivElement>(props.onClose);
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div
+      ref={sheet}
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.header}>
         <div className={styles.headerText}>

@@ -1,9 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { ROUTES } from '../../common/navigation/routeNames';
+import type { RegionNode } from '../../common/regionNode';
 import { setApiClientForTests } from '../../net/apiClient';
+import { locateCity } from '../../weather/cityLocation';
 import { CITY_TREE_PATH } from '../../weather/cityRequests';
+import { WeatherStore } from '../../weather/weatherStore';
 import type * as CityRequests from '../../weather/cityRequests';
 import { showCityPicker } from './showCityPicker';
 import { appStateWithPreferences, scriptApi } from '../../testing/weatherTestKit';
@@ -57,5 +61,27 @@ describe('showCityPicker while the city tree loads', () => {
     await shown;
     expect(popups()).toBe(0);
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/']);
+  });
+});
+
+describe('"确定" on the wheel as it opened', () => {
+  const city = (label: string): RegionNode => ({ label, children: null });
+  const guangdong: RegionNode = { label: '广东', children: [city('广州'), city('深圳')] };
+
+  it.each([
+    ['a province, named with its city', '广东省深圳市', '广东', '广州'],
+    ['a city', '深圳市', '深圳', '深圳'],
+  ])('on %s picks the city the wheel shows', async (_case, name, current, picked) => {
+    WeatherStore.resetForTests();
+    AppConfigStore.instance.cityTree = [guangdong];
+    await locateCity({ city: name });
+    expect(AppConfigStore.instance.currentCity?.label).toBe(current);
+
+    await showCityPicker(nav);
+    const sheet = nav.stack.find((entry) => entry.popup)!;
+    render(<>{sheet.content}</>);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(AppConfigStore.instance.currentCity?.label).toBe(picked);
+    await vi.waitFor(() => expect(WeatherStore.instance.cities).toEqual([picked]));
   });
 });

@@ -7,24 +7,23 @@ import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
 import {
   cityPickerItems,
-  confirmedNode,
   onCityPicked,
+  pickedNode,
   wheelStart,
   type CityPickerItem,
-  type WheelStart,
 } from '../../weather/cityPicker';
 import styles from './CityPicker.module.css';
 
 interface CitySheetProps {
   items: CityPickerItem[];
-  start: WheelStart;
+  start: string[];
   onCancel: () => void;
   onConfirm: (values: string[]) => void;
 }
 
 function CitySheet({ items, start, onCancel, onConfirm }: CitySheetProps) {
   const titleId = useId();
-  const [values, setValues] = useState<PickerValue[]>(start.values);
+  const [values, setValues] = useState<PickerValue[]>(start);
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <div className={styles.header}>
@@ -72,7 +71,7 @@ export async function showCityPicker(context: Navigator): Promise<void> {
           onCancel={() => handle.dismiss(context)}
           onConfirm={(values) => {
             handle.dismiss(context);
-            onCityPicked(confirmedNode(items, values, start));
+            onCityPicked(pickedNode(items, values));
           }}
         />
       ),
