@@ -76,7 +76,7 @@ beforeEach(() => {
     PaymentState.instance.isPaying = false;
     return outcome;
   });
-  vi.mocked(firstSingleGoods).mockResolvedValue(SINGLE);
+  vi.mocked(firstSingleGoods).mockReset().mockResolvedValue(SINGLE);
   openCentre();
 });
 afterEach(() => {
