@@ -63,13 +63,16 @@ describe('AboutPageState.loadAppVersion', () => {
     expect(told).toHaveBeenCalledOnce();
   });
 
-  it('drops an answer that comes after the page closed, and survives a failed read', async () => {
+  it('keeps the facts when nothing watches any more, and survives a failed read', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const late = new AboutPageState();
+    const told = vi.fn();
+    const unwatch = late.subscribe(told);
     const reading = late.loadAppVersion(() => Promise.resolve(info));
-    late.close();
+    unwatch();
     await reading;
-    expect(late.packageInfo).toBeNull();
+    expect(late.packageInfo).toEqual(info);
+    expect(told).not.toHaveBeenCalled();
     const failed = new AboutPageState();
     await failed.loadAppVersion(() => Promise.reject(new Error('no facts')));
     expect(failed.packageInfo).toBeNull();

@@ -27,10 +27,12 @@ export async function openFilingSite(
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 
-/** One opening of the about page: the package facts, none until they are read. */
+/**
+ * One opening of the about page: the package facts, none until they are read. Nothing ends it:
+ * an answer after the page left is kept, and no view is there to rebuild.
+ */
 export class AboutPageState extends ChangeNotifier {
   packageInfo: PackageInfo | null = null;
-  private closed = false;
 
   async loadAppVersion(read: () => Promise<PackageInfo> = getPackageInfo): Promise<void> {
     let info: PackageInfo;
@@ -41,13 +43,7 @@ export class AboutPageState extends ChangeNotifier {
       logFailure('读取版本信息失败', error);
       return;
     }
-    if (this.closed) return;
     this.packageInfo = info;
     this.notify();
-  }
-
-  /** The page is gone: a late answer is dropped. */
-  close(): void {
-    this.closed = true;
   }
 }
