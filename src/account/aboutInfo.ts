@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../common/changeNotifier';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';
 import { getPackageInfo, type PackageInfo } from '../platform/packageInfo';
-import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
+import { canLaunchUrl, launchUrl, WEB_SCHEMES } from '../platform/urlLauncher';
 
 /** The filing line, or null when the configuration carries no filing number. */
 export function filingLineText(config: AppConfig | null): string | null {
@@ -24,7 +24,7 @@ export async function openFilingSite(
   store: AppConfigStore = AppConfigStore.instance,
 ): Promise<void> {
   const url = filingSiteUrl(store.appConfig);
-  if (await canLaunchUrl(url)) await launchUrl(url);
+  if (await canLaunchUrl(url, WEB_SCHEMES)) await launchUrl(url, WEB_SCHEMES);
 }
 
 /**
