@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { DESIGN_WIDTH } from './src/common/designWidth.ts';
 import { earlyDatabaseWorker } from './vite-plugins/earlyDatabaseWorker.ts';
-import { DEV_PORT, PREVIEW_PORT } from './scripts/ports.mjs';
+import { DEV_PORT, PORT_OFFSET, PREVIEW_PORT } from './scripts/ports.mjs';
 
 // `.env.example` holds the stand-in defaults; a real `.env` or the process environment wins.
 function applyEnvDefaults(): void {
@@ -34,6 +34,8 @@ export default defineConfig({
       ],
     },
   },
+  // Vite keeps one development server per cache folder: a suite on shifted ports gets its own.
+  cacheDir: PORT_OFFSET ? `node_modules/.vite-${PORT_OFFSET}` : 'node_modules/.vite',
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022', sourcemap: true },

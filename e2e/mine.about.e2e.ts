@@ -87,3 +87,20 @@ test('no filing number: no filing line and nothing to tap there', async ({ page 
   await expect(aboutLayer(page).getByRole('button')).toHaveCount(5);
   await screenshot(page, 'mine-about-no-filing');
 });
+
+test('a filing page of another scheme than the web is not opened', async ({ page }) => {
+  const oaid = 'e2e-about-intent-url';
+  const intent = 'intent://beian#Intent;scheme=https;package=com.example.other;end';
+  await scriptConfig(page, oaid, { F_BeianCode: '浙ICP备7号', F_BeianUrl: intent });
+  // An app that takes such addresses is on the phone: only the page's rule keeps it closed.
+  await startMine(page, { oaid, schemes: ['intent'] });
+  await openAbout(page);
+  const about = aboutLayer(page);
+  await about.getByRole('button', { name: 'ICP备案号：浙ICP备7号 >' }).click();
+  // The next tap runs after the filing tap was dealt with.
+  await about.getByRole('button', { name: '《用户协议》' }).click();
+  await expect(page.locator(`[data-route="${WEB_VIEW}"]`)).toHaveCount(1);
+  expect(await launchedUrls(page)).toEqual([]);
+  await pressBack(page);
+  await expect(about.getByText('版本号：1.0.0', { exact: true })).toBeVisible();
+});

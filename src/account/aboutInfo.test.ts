@@ -46,6 +46,31 @@ describe('the filing line', () => {
   });
 });
 
+describe('the filing site address of the configuration', () => {
+  // An app for every scheme is on the phone: only web pages may go to the browser.
+  const schemes = ['intent', 'content', 'market', 'sms', 'tel', 'ftp', 'vbscript', 'weixin'];
+
+  it.each([
+    ['https://beian.example/q', true],
+    ['http://beian.example/q', true],
+    ['intent://beian#Intent;scheme=https;end', false],
+    ['content://com.android.browser/bookmarks', false],
+    ['market://details?id=x', false],
+    ['sms:10086', false],
+    ['tel:10086', false],
+    ['ftp://beian.example/', false],
+    ['vbscript:msgbox(1)', false],
+    ['javascript:alert(1)', false],
+    ['weixin://dl/business', false],
+  ])('%s opened: %s', async (url, opened) => {
+    scriptNativeHost({ installedSchemes: schemes, launchedUrls: [] });
+    const store = new AppConfigStore();
+    store.appConfig = config({ F_BeianCode: 'X', F_BeianUrl: url });
+    await openFilingSite(store);
+    expect(nativeHost().launchedUrls).toEqual(opened ? [url] : []);
+  });
+});
+
 describe('AboutPageState.loadAppVersion', () => {
   const info: PackageInfo = {
     appName: '松岚行车宝典',
@@ -63,13 +88,16 @@ describe('AboutPageState.loadAppVersion', () => {
     expect(told).toHaveBeenCalledOnce();
   });
 
-  it('drops an answer that comes after the page closed, and survives a failed read', async () => {
+  it('keeps the facts when nothing watches any more, and survives a failed read', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const late = new AboutPageState();
+    const told = vi.fn();
+    const unwatch = late.subscribe(told);
     const reading = late.loadAppVersion(() => Promise.resolve(info));
-    late.close();
+    unwatch();
     await reading;
-    expect(late.packageInfo).toBeNull();
+    expect(late.packageInfo).toEqual(info);
+    expect(told).not.toHaveBeenCalled();
     const failed = new AboutPageState();
     await failed.loadAppVersion(() => Promise.reject(new Error('no facts')));
     expect(failed.packageInfo).toBeNull();

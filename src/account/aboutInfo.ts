@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../common/changeNotifier';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';
 import { getPackageInfo, type PackageInfo } from '../platform/packageInfo';
-import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
+import { canLaunchUrl, launchUrl, WEB_SCHEMES } from '../platform/urlLauncher';
 
 /** The filing line, or null when the configuration carries no filing number. */
 export function filingLineText(config: AppConfig | null): string | null {
@@ -24,13 +24,15 @@ export async function openFilingSite(
   store: AppConfigStore = AppConfigStore.instance,
 ): Promise<void> {
   const url = filingSiteUrl(store.appConfig);
-  if (await canLaunchUrl(url)) await launchUrl(url);
+  if (await canLaunchUrl(url, WEB_SCHEMES)) await launchUrl(url, WEB_SCHEMES);
 }
 
-/** One opening of the about page: the package facts, none until they are read. */
+/**
+ * One opening of the about page: the package facts, none until they are read. Nothing ends it:
+ * an answer after the page left is kept, and no view is there to rebuild.
+ */
 export class AboutPageState extends ChangeNotifier {
   packageInfo: PackageInfo | null = null;
-  private closed = false;
 
   async loadAppVersion(read: () => Promise<PackageInfo> = getPackageInfo): Promise<void> {
     let info: PackageInfo;
@@ -41,13 +43,7 @@ export class AboutPageState extends ChangeNotifier {
       logFailure('读取版本信息失败', error);
       return;
     }
-    if (this.closed) return;
     this.packageInfo = info;
     this.notify();
-  }
-
-  /** The page is gone: a late answer is dropped. */
-  close(): void {
-    this.closed = true;
   }
 }

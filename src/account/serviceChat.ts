@@ -9,7 +9,7 @@ import type { Navigator } from '../common/navigation/navigator';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';
 import { getPackageInfo } from '../platform/packageInfo';
-import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
+import { canLaunchUrl, launchUrl, WEB_SCHEMES } from '../platform/urlLauncher';
 
 export const CHAT_PATH = '/chat-client/index.html';
 export const SERVICE_HOURS_TEXT = '客服工作时间\n工作日9:00-18:00';
@@ -58,7 +58,7 @@ export async function buildServiceChatUrl(
 
 /** Opens the address outside the app when something there opens it; otherwise nothing. */
 async function launchIfPossible(url: string): Promise<void> {
-  if (await canLaunchUrl(url)) await launchUrl(url);
+  if (await canLaunchUrl(url, WEB_SCHEMES)) await launchUrl(url, WEB_SCHEMES);
 }
 
 /** The service page's button. */

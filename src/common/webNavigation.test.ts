@@ -6,6 +6,10 @@ const CHECKOUT =
   'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=wx01&package=9' +
   '&Referer=https%3A%2F%2Fshop.example.com%2Fpay%2Forder';
 
+// An app for every scheme here is on the phone: only the page's rules decide.
+const ON_THE_PHONE = ['alipays', 'weixin', 'wtloginmqq', 'jsmcc', 'baidumap', 'dianping'];
+const ON_THE_PHONE_TOO = ['intent', 'market', 'sms', 'tel', 'content', 'ftp', 'vbscript'];
+
 let loads: { url: string; headers?: Readonly<Record<string, string>> }[];
 const load = (url: URL, headers?: Readonly<Record<string, string>>) =>
   void loads.push({ url: url.href, headers });
@@ -13,7 +17,7 @@ const load = (url: URL, headers?: Readonly<Record<string, string>>) =>
 beforeEach(() => {
   loads = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  scriptNativeHost({ installedSchemes: ['alipays', 'weixin', 'wtloginmqq'] });
+  scriptNativeHost({ installedSchemes: [...ON_THE_PHONE, ...ON_THE_PHONE_TOO] });
 });
 
 describe('decideNavigation', () => {
@@ -21,6 +25,9 @@ describe('decideNavigation', () => {
     'alipays://platformapi/startApp?appId=20000067',
     'weixin://wap/pay?prepayid=wx01',
     'wtloginmqq://ptlogin/qlogin?p=1',
+    'jsmcc://open?x=1',
+    'baidumap://map/direction?destination=1',
+    'dianping://shopinfo?id=1',
   ])('hands %s to its app and keeps the page', async (address) => {
     expect(decideNavigation(address, load)).toBe('prevent');
     await vi.waitFor(() => expect(nativeHost().launchedUrls).toEqual([address]));
@@ -46,6 +53,12 @@ describe('decideNavigation', () => {
     'file:///etc/passwd',
     'intent://scan#Intent;end',
     'weixin://dl/',
+    'market://details?id=x',
+    'sms:10086',
+    'tel:10086',
+    'content://contacts',
+    'ftp://example.com/',
+    'vbscript:msgbox(1)',
   ])('refuses %s without handing it anywhere', (address) => {
     expect(decideNavigation(address, load)).toBe('prevent');
     expect(nativeHost().launchedUrls).toEqual([]);

@@ -1,7 +1,7 @@
 // What the in-app web page does with each address: show it, hand it to another app, or load a
 // payment checkout again with the Referer header that checkout insists on.
 import { log, logFailure } from '../platform/log';
-import { launchUrl } from '../platform/urlLauncher';
+import { launchUrl, type AllowedSchemes } from '../platform/urlLauncher';
 import { parseWebAddress, type NavigationDecision } from '../platform/webView';
 
 /** Links that belong to other apps (payment, sign-in, maps). */
@@ -12,6 +12,16 @@ export const APP_LINK_PREFIXES: readonly string[] = [
   'jsmcc://',
   'baidu',
   'dianping',
+];
+
+/** The schemes of those links: only they leave the page for another app. */
+export const APP_LINK_SCHEMES: AllowedSchemes = [
+  'weixin',
+  'wtloginmqq',
+  'alipays',
+  'jsmcc',
+  'baidu*',
+  'dianping*',
 ];
 
 /** The H5 checkout of WeChat Pay, which checks the Referer of the page that opened it. */
@@ -46,7 +56,9 @@ export function checkoutReferer(address: string): string | null {
 export function decideNavigation(address: string, load: WebLoad): NavigationDecision {
   if (isAppLink(address)) {
     log(`blocking navigation to ${address}`);
-    launchUrl(address).catch((error: unknown) => logFailure('打开外部应用失败', error));
+    launchUrl(address, APP_LINK_SCHEMES).catch((error: unknown) =>
+      logFailure('打开外部应用失败', error),
+    );
     return 'prevent';
   }
   if (address.startsWith(WECHAT_PAY_CHECKOUT)) {

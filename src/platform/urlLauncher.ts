@@ -8,11 +8,24 @@ export interface UrlLauncherSide {
   launch(text: string, url: URL): Promise<boolean>;
 }
 
-// Schemes that would run or read something inside the app instead of opening another one.
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:', 'about:']);
+/**
+ * The schemes a caller hands on, lower case and without the colon; an entry ending in "*"
+ * allows every scheme that begins with the rest. Anything else is never launched.
+ */
+export type AllowedSchemes = readonly string[];
 
-/** An absolute URL that may be handed to another app, or null. */
-export function launchableUrl(text: string): URL | null {
+/** Web pages, opened in the browser. */
+export const WEB_SCHEMES: AllowedSchemes = ['http', 'https'];
+
+function schemeAllowed(protocol: string, allowed: AllowedSchemes): boolean {
+  const scheme = protocol.slice(0, -1).toLowerCase();
+  return allowed.some((entry) =>
+    entry.endsWith('*') ? scheme.startsWith(entry.slice(0, -1)) : scheme === entry,
+  );
+}
+
+/** An absolute URL of an allowed scheme, or null. */
+export function launchableUrl(text: string, allowed: AllowedSchemes): URL | null {
   if (typeof text !== 'string') return null;
   let url: URL;
   try {
@@ -20,19 +33,19 @@ export function launchableUrl(text: string): URL | null {
   } catch {
     return null;
   }
-  return REFUSED_SCHEMES.has(url.protocol) ? null : url;
+  return schemeAllowed(url.protocol, allowed) ? url : null;
 }
 
-/** Whether some app on the phone opens the URL; false for anything not a valid absolute URL. */
-export async function canLaunchUrl(url: string): Promise<boolean> {
-  const parsed = launchableUrl(url);
+/** Whether some app on the phone opens the URL; false for any other scheme than those allowed. */
+export async function canLaunchUrl(url: string, allowed: AllowedSchemes): Promise<boolean> {
+  const parsed = launchableUrl(url, allowed);
   if (!parsed) return false;
   return pickSide(nativeUrlLauncher, webUrlLauncher).canLaunch(url, parsed);
 }
 
-/** Opens the URL outside the app; false when it was refused or nothing opened it. */
-export async function launchUrl(url: string): Promise<boolean> {
-  const parsed = launchableUrl(url);
+/** Opens the URL outside the app; false when its scheme is not allowed or nothing opened it. */
+export async function launchUrl(url: string, allowed: AllowedSchemes): Promise<boolean> {
+  const parsed = launchableUrl(url, allowed);
   if (!parsed) return false;
   return pickSide(nativeUrlLauncher, webUrlLauncher).launch(url, parsed);
 }

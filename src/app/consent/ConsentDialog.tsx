@@ -1,5 +1,5 @@
 import { logFailure } from '../../platform/log';
-import { launchUrl } from '../../platform/urlLauncher';
+import { launchUrl, WEB_SCHEMES } from '../../platform/urlLauncher';
 import { settings } from '../../config/settings';
 import * as t from './consentTexts';
 import styles from './ConsentDialog.module.css';
@@ -18,7 +18,7 @@ function Link({ text, url }: { text: string; url: string }) {
       href={url}
       onClick={(e) => {
         e.preventDefault();
-        launchUrl(url).catch((error: unknown) => logFailure('打开链接失败', error));
+        launchUrl(url, WEB_SCHEMES).catch((error: unknown) => logFailure('打开链接失败', error));
       }}
     >
       {text}

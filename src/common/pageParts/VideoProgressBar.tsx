@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { useViewHolder } from '../useViewHolder';
 import { useWatch } from '../useWatch';
 import { insetsCss } from './insets';
 import type { Insets } from './insets';
@@ -26,15 +27,16 @@ export interface VideoProgressBarProps {
   style?: CSSProperties;
 }
 
+const attachBar = (bar: VideoProgressBarState) => {
+  bar.start();
+  return () => bar.dispose();
+};
+
 function useBarState(box: RefObject<HTMLDivElement | null>): VideoProgressBarState {
-  const [bar] = useState(
+  return useViewHolder(
     () => new VideoProgressBarState(() => box.current?.getBoundingClientRect().width ?? 0),
+    { attach: attachBar },
   );
-  useEffect(() => {
-    bar.start();
-    return () => bar.dispose();
-  }, [bar]);
-  return bar;
 }
 
 const NO_FIGURES = '';

@@ -1,11 +1,11 @@
 // The about page: logo, name and version, the ICP filing line when the configuration has one,
 // and the four legal documents.
-import { useEffect, useState } from 'react';
 import { assetImage } from '../../common/assetImage';
 import { appConfigStoreHandle, type AppConfigStore } from '../../common/appConfigStore';
 import { useNavigator } from '../../common/navigation/navigatorContext';
 import { buildTitleBar } from '../../common/pageParts/TitleBar';
 import { useEntry } from '../../common/stateContainer';
+import { useViewHolder } from '../../common/useViewHolder';
 import { useWatch } from '../../common/useWatch';
 import { logFailure } from '../../platform/log';
 import { AboutPageState, filingLineText, openFilingSite } from '../../account/aboutInfo';
@@ -21,6 +21,9 @@ const selectFilingLine = (s: AppConfigStore) => filingLineText(s.appConfig);
 
 const onFilingTap = () =>
   void openFilingSite().catch((error: unknown) => logFailure('打开备案网站失败', error));
+
+const loadVersion = (state: AboutPageState) =>
+  void state.loadAppVersion().catch((error: unknown) => logFailure('读取版本信息失败', error));
 
 function FilingLine() {
   const text = useEntry(appConfigStoreHandle, selectFilingLine);
@@ -42,13 +45,8 @@ function DocumentLink({ title, onTap }: { title: string; onTap: () => void }) {
 
 export function AboutPage() {
   const navigator = useNavigator();
-  const [state] = useState(() => new AboutPageState());
+  const state = useViewHolder(() => new AboutPageState(), { start: loadVersion });
   const info = useWatch(state, (s) => s.packageInfo);
-
-  useEffect(() => {
-    state.loadAppVersion().catch((error: unknown) => logFailure('读取版本信息失败', error));
-    return () => state.close();
-  }, [state]);
 
   return (
     <div className={styles.page}>

@@ -1,6 +1,6 @@
 // The exam-service tab: the learner's exam reminders, the three service entries and a notice
 // that booking itself happens on the official platform. The header shows the current city.
-import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useRef, type ReactNode, type UIEvent } from 'react';
 import { appConfigStoreHandle, type AppConfigStore } from '../../common/appConfigStore';
 import { toDesignUnits, du } from '../../common/designUnits';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
@@ -10,6 +10,7 @@ import type { Navigator } from '../../common/navigation/navigator';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { useSnackBar } from '../../common/pageParts/SnackBar';
 import { useEntry } from '../../common/stateContainer';
+import { useViewHolder } from '../../common/useViewHolder';
 import { useWatch } from '../../common/useWatch';
 import { logFailure } from '../../platform/log';
 import {
@@ -207,14 +208,13 @@ function showSheet(context: Navigator, build: (close: () => void) => ReactNode):
   showAppDialog(context, (handle) => build(() => handle.dismiss(context)), 'bottom');
 }
 
+const loadReminders = (list: ExamReminderList) =>
+  void list.load().catch((error: unknown) => logFailure('加载提醒失败', error));
+
 export function ServiceHomePage() {
   const navigator = useNavigator();
-  // The stored list is read before the first build; the page keeps its own list.
-  const [list] = useState(() => {
-    const fresh = new ExamReminderList();
-    fresh.load().catch((error: unknown) => logFailure('加载提醒失败', error));
-    return fresh;
-  });
+  // The page keeps its own list, read once before the first paint.
+  const list = useViewHolder(() => new ExamReminderList(), { start: loadReminders });
   const reminders = useWatch(list, selectReminders);
   const city = useEntry(appConfigStoreHandle, selectCity);
   const { bar, show } = useSnackBar();
