@@ -138,9 +138,12 @@ test.describe('the VIP centre', () => {
     const dataText =
       '[{"id":1,"title":"体验会员","orgPrice":30.0,"disPrice":0.01},' +
       '{"id":2,"title":"月度会员","orgPrice":30,"disPrice":19.90}]';
-    // The start-up's load and the page's own.
-    await script(page, oaid, { path: '/commonpay/goods/getVipGoods', dataText, times: 2 });
     await startMine(page, withWeChat(oaid));
+    // The start-up's load and the page's own, on a second start: a first one loads the goods
+    // before the device has its id.
+    await script(page, oaid, { path: '/commonpay/goods/getVipGoods', dataText, times: 2 });
+    await page.reload();
+    await expectMainPage(page);
     await openVipCentre(page);
     await expect(goodsCard(page, '体验会员').getByText('0.01', { exact: true })).toBeVisible();
     await expect(goodsCard(page, '体验会员').locator('s')).toHaveText('¥30.0');
@@ -225,9 +228,12 @@ test.describe('the VIP centre', () => {
   }) => {
     const oaid = 'e2e-vip-sheet';
     await resetDevice(page, oaid);
-    // Empty at start-up and on the page, so nothing is ever selected.
-    await script(page, oaid, { path: '/commonpay/goods/getVipGoods', data: [], times: 5 });
     await startMine(page, withWeChat(oaid));
+    // Empty at a second start (the first loads before the device has its id) and on the page,
+    // so nothing is ever selected.
+    await script(page, oaid, { path: '/commonpay/goods/getVipGoods', data: [], times: 5 });
+    await page.reload();
+    await expectMainPage(page);
     await signIn(page);
     await openVipCentre(page);
     await expect(buyBar(page)).toHaveText('立即开通 ¥0');
