@@ -1,7 +1,7 @@
 // Readers of the car-data answers. The server sends more per record (prices, spellings, sale
 // states); only what the car choice shows is kept. A field of another kind reads as absent, so
 // one odd record never loses the list.
-import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../common/carRecordTypes';
 import { isJsonMap, type JsonMap } from '../platform/json';
 
 const text = (json: JsonMap, key: string): string | null =>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { carBrandFromJson, carModelFromJson, carSeriesFromJson, readRecords } from './carRecords';
+import {
+  carBrandFromJson,
+  carModelFromJson,
+  carSeriesFromJson,
+  readRecords,
+} from './carRecordReaders';
 import { readSelectCarArgs, selectCarTypeText, SelectCarType } from './selectCarType';
 import { carInfoColumns, valuationPriceLines } from './valuation';
 
