@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '../navigation/navigator';
-import { assetImage } from '../assetImage';
+import { BackArrow, BackButton } from './BackButton';
 import styles from './TitleBar.module.css';
 
 /** What the title bar needs of the page's navigator. */
@@ -17,8 +17,6 @@ export interface TitleBarProps extends TitleBarOptions {
   title?: string | null;
 }
 
-const backIconUrl = `url("${assetImage('icon_back.png')}")`;
-
 export function TitleBar({
   context,
   title,
@@ -31,17 +29,9 @@ export function TitleBar({
       <h1 className={styles.title} style={{ color: titleColor }}>
         {title ?? ''}
       </h1>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => context.pop()}>
-        {/* A mask so one picture serves every icon colour. */}
-        <span
-          className={styles.backIcon}
-          style={{
-            backgroundColor: iconColor,
-            maskImage: backIconUrl,
-            WebkitMaskImage: backIconUrl,
-          }}
-        />
-      </button>
+      <BackButton className={styles.back} onTap={() => context.pop()}>
+        <BackArrow color={iconColor} />
+      </BackButton>
     </header>
   );
 }
