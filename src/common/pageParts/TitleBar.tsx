@@ -12,6 +12,13 @@ export interface TitleBarOptions {
   background?: string;
 }
 
+/** A white title and arrow over the page's own coloured band. */
+export const WHITE_ON_BAND: TitleBarOptions = {
+  background: 'transparent',
+  iconColor: '#FFFFFF',
+  titleColor: '#FFFFFF',
+};
+
 export interface TitleBarProps extends TitleBarOptions {
   context: NavContext;
   title?: string | null;
