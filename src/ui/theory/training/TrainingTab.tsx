@@ -102,6 +102,29 @@ export function TrainingTab() {
   const open = openTaskCount({ challengeDone, hasReview, reviewDone });
   const reviewSize = study.reviewQuestions.length;
   const figures = practiceFigures(study);
+  // The review shows only on a day with wrong questions to go over.
+  const dailyCards = [
+    {
+      look: 'challenge',
+      title: '每日挑战',
+      badge: challengeDone ? 'done' : 'today',
+      progress: count(study.challengeProgress),
+      total: CHALLENGE_SIZE,
+      mode: PracticeMode.dailyChallenge,
+    } as const,
+    ...(hasReview
+      ? [
+          {
+            look: 'review',
+            title: '错题复习',
+            badge: reviewDone ? 'done' : 'tricky',
+            progress: count(study.reviewProgress),
+            total: reviewSize,
+            mode: PracticeMode.dailyWrongReview,
+          } as const,
+        ]
+      : []),
+  ];
   const tilesOf = (section: TrainingTile['section']) =>
     TRAINING_TILES.filter((tile) => tile.section === section).map((tile) => (
       <FeatureTile
@@ -173,26 +196,14 @@ export function TrainingTab() {
               <span className={styles.taskStatus}>{openTasksText(open)}</span>
             </div>
             <div className={styles.tasks}>
-              <DailyTaskCard
-                look="challenge"
-                title="每日挑战"
-                subtitle={timeEstimate(CHALLENGE_SIZE)}
-                badge={challengeDone ? 'done' : 'today'}
-                progress={count(study.challengeProgress)}
-                total={CHALLENGE_SIZE}
-                onTap={() => practise(PracticeMode.dailyChallenge)}
-              />
-              {hasReview ? (
+              {dailyCards.map(({ mode, ...card }) => (
                 <DailyTaskCard
-                  look="review"
-                  title="错题复习"
-                  subtitle={timeEstimate(reviewSize)}
-                  badge={reviewDone ? 'done' : 'tricky'}
-                  progress={count(study.reviewProgress)}
-                  total={reviewSize}
-                  onTap={() => practise(PracticeMode.dailyWrongReview)}
+                  key={card.look}
+                  {...card}
+                  subtitle={timeEstimate(card.total)}
+                  onTap={() => practise(mode)}
                 />
-              ) : null}
+              ))}
             </div>
           </section>
 
