@@ -2,7 +2,7 @@
 // chapters and their questions, built from the fact tables with a seeded generator.
 import { createRng } from './prng';
 import { PROFILES, type Draft, type GroupCode, type Maker } from './questionDraft';
-import type { PictureSpec } from './signPicture';
+import type { SignPictureDesign } from './signPictureDesign';
 import { caseMaker } from './facts/cases';
 import { lawMakers } from './facts/law';
 import { lawMoreMakers } from './facts/lawMore';
@@ -66,7 +66,7 @@ export interface Bank {
 export interface QuestionBanks {
   bank(subject: number, group: string): Bank | undefined;
   question(id: number): QuestionJson | undefined;
-  picture(id: number): PictureSpec | undefined;
+  picture(id: number): SignPictureDesign | undefined;
   all(): Bank[];
 }
 
@@ -161,7 +161,7 @@ function questionType(d: Draft): number {
 function buildBank(
   subject: SubjectCode,
   group: GroupCode,
-  pictures: Map<number, PictureSpec>,
+  pictures: Map<number, SignPictureDesign>,
 ): Bank {
   const groupIndex = GROUP_CODES.indexOf(group);
   const profile = PROFILES[group];
@@ -228,7 +228,7 @@ function buildBank(
 }
 
 export function buildQuestionBanks(): QuestionBanks {
-  const pictures = new Map<number, PictureSpec>();
+  const pictures = new Map<number, SignPictureDesign>();
   const banks = new Map<string, Bank>();
   const byId = new Map<number, QuestionJson>();
   for (const group of GROUP_CODES) {

@@ -1,7 +1,7 @@
 // Drafts of questions and the helpers that turn fact tables into them. A draft knows its
 // kind, texts, right answer and optional picture; the bank builder gives it an id and a chapter.
 import type { Rng } from './prng';
-import type { PictureSpec } from './signPicture';
+import type { SignPictureDesign } from './signPictureDesign';
 
 export type DraftKind = 'judge' | 'single' | 'multi';
 export type GroupCode = 'C1' | 'A2' | 'A1' | 'D';
@@ -14,7 +14,7 @@ export interface Draft {
   /** "对"/"错" for a judge question, letters for the others ("B", "ACD"). */
   answer: string;
   explain: string;
-  picture?: PictureSpec;
+  picture?: SignPictureDesign;
 }
 
 /** What a licence group changes in the texts and in which facts apply. */
@@ -49,7 +49,7 @@ export function judge(
   question: string,
   truth: boolean,
   explain: string,
-  picture?: PictureSpec,
+  picture?: SignPictureDesign,
 ): Draft {
   const draft: Draft = {
     kind: 'judge',
@@ -68,7 +68,7 @@ export function single(
   right: string,
   wrongs: readonly string[],
   explain: string,
-  picture?: PictureSpec,
+  picture?: SignPictureDesign,
 ): Draft {
   const distinct = [...new Set(wrongs.filter((w) => w !== right))];
   if (distinct.length < 3) throw new Error(`too few wrong options: ${question}`);

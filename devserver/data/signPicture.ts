@@ -1,56 +1,5 @@
 // Drawn pictures of the sample questions: traffic signs as small SVG documents (200 × 200).
-export type Glyph =
-  | 'cross'
-  | 'tee'
-  | 'roundabout'
-  | 'curveLeft'
-  | 'curveRight'
-  | 'winding'
-  | 'slopeUp'
-  | 'slopeDown'
-  | 'narrow'
-  | 'pedestrian'
-  | 'children'
-  | 'signal'
-  | 'rocks'
-  | 'bicycle'
-  | 'car'
-  | 'horn'
-  | 'tunnel'
-  | 'train'
-  | 'twoCars'
-  | 'twoWay'
-  | 'slippery'
-  | 'up'
-  | 'left'
-  | 'right'
-  | 'uturn'
-  | 'upLeft'
-  | 'upRight'
-  | 'leftRight'
-  | 'keepRight'
-  | 'keepLeft';
-
-export type Shape =
-  | 'warning'
-  | 'prohibit'
-  | 'mandatory'
-  | 'guide'
-  | 'stop'
-  | 'yield'
-  | 'noEntry'
-  | 'noParking'
-  | 'noLongParking'
-  | 'endLimit';
-
-export interface PictureSpec {
-  shape: Shape;
-  glyph?: Glyph;
-  /** A short text drawn in the middle (a speed, a mass, one or two characters). */
-  text?: string;
-  /** The red bar of a prohibition over the symbol. */
-  slash?: boolean;
-}
+import type { Glyph, SignPictureDesign } from './signPictureDesign';
 
 const RED = '#D7000F';
 const BLUE = '#1F5FBF';
@@ -203,14 +152,14 @@ function centre(markup: string, dy = 0): string {
   return `<g transform="translate(100 ${100 + dy})">${markup}</g>`;
 }
 
-function symbol(spec: PictureSpec, colour: string, dy = 0, textSize = 64): string {
+function symbol(design: SignPictureDesign, colour: string, dy = 0, textSize = 64): string {
   let out = '';
-  if (spec.glyph) out += centre(glyphMarkup(spec.glyph, colour), dy);
-  if (spec.text) {
+  if (design.glyph) out += centre(glyphMarkup(design.glyph, colour), dy);
+  if (design.text) {
     out +=
-      `<text x="100" y="${100 + dy}" font-size="${Math.min(textSize, Math.floor(150 / spec.text.length))}" ` +
+      `<text x="100" y="${100 + dy}" font-size="${Math.min(textSize, Math.floor(150 / design.text.length))}" ` +
       `font-weight="bold" text-anchor="middle" dominant-baseline="central" fill="${colour}" ` +
-      `font-family="'Noto Sans CJK SC', sans-serif">${escapeXml(spec.text)}</text>`;
+      `font-family="'Noto Sans CJK SC', sans-serif">${escapeXml(design.text)}</text>`;
   }
   return out;
 }
@@ -219,37 +168,37 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-function body(spec: PictureSpec): string {
-  switch (spec.shape) {
+function body(design: SignPictureDesign): string {
+  switch (design.shape) {
     case 'warning':
       return (
         `<polygon points="100,14 190,174 10,174" fill="${YELLOW}" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>` +
-        `<g transform="translate(100 124) scale(0.8) translate(-100 -100)">${symbol(spec, INK, 0, 56)}</g>`
+        `<g transform="translate(100 124) scale(0.8) translate(-100 -100)">${symbol(design, INK, 0, 56)}</g>`
       );
     case 'prohibit':
       return (
         `<circle cx="100" cy="100" r="86" fill="#FFFFFF" stroke="${RED}" stroke-width="18"/>` +
-        `<g transform="translate(100 100) scale(0.9) translate(-100 -100)">${symbol(spec, INK)}</g>` +
-        (spec.slash
+        `<g transform="translate(100 100) scale(0.9) translate(-100 -100)">${symbol(design, INK)}</g>` +
+        (design.slash
           ? `<line x1="42" y1="42" x2="158" y2="158" stroke="${RED}" stroke-width="16"/>`
           : '')
       );
     case 'mandatory':
-      return `<circle cx="100" cy="100" r="92" fill="${BLUE}"/>` + symbol(spec, '#FFFFFF');
+      return `<circle cx="100" cy="100" r="92" fill="${BLUE}"/>` + symbol(design, '#FFFFFF');
     case 'guide':
       return (
         `<rect x="8" y="30" width="184" height="140" rx="14" fill="${BLUE}" stroke="#FFFFFF" stroke-width="6"/>` +
-        symbol(spec, '#FFFFFF')
+        symbol(design, '#FFFFFF')
       );
     case 'stop':
       return (
         `<polygon points="62,8 138,8 192,62 192,138 138,192 62,192 8,138 8,62" fill="${RED}" stroke="#FFFFFF" stroke-width="6"/>` +
-        symbol({ ...spec, text: spec.text ?? '停' }, '#FFFFFF', 0, 80)
+        symbol({ ...design, text: design.text ?? '停' }, '#FFFFFF', 0, 80)
       );
     case 'yield':
       return (
         `<polygon points="10,22 190,22 100,184" fill="#FFFFFF" stroke="${RED}" stroke-width="18" stroke-linejoin="round"/>` +
-        symbol({ ...spec, text: spec.text ?? '让' }, INK, -22, 56)
+        symbol({ ...design, text: design.text ?? '让' }, INK, -22, 56)
       );
     case 'noEntry':
       return `<circle cx="100" cy="100" r="92" fill="${RED}"/><rect x="30" y="84" width="140" height="32" fill="#FFFFFF"/>`;
@@ -258,14 +207,14 @@ function body(spec: PictureSpec): string {
       return (
         `<circle cx="100" cy="100" r="86" fill="${BLUE}" stroke="${RED}" stroke-width="18"/>` +
         `<line x1="42" y1="42" x2="158" y2="158" stroke="${RED}" stroke-width="16"/>` +
-        (spec.shape === 'noParking'
+        (design.shape === 'noParking'
           ? `<line x1="158" y1="42" x2="42" y2="158" stroke="${RED}" stroke-width="16"/>`
           : '')
       );
     case 'endLimit':
       return (
         `<circle cx="100" cy="100" r="90" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>` +
-        symbol(spec, '#888888') +
+        symbol(design, '#888888') +
         [-16, 0, 16]
           .map(
             (d) =>
@@ -276,9 +225,9 @@ function body(spec: PictureSpec): string {
   }
 }
 
-export function renderPicture(spec: PictureSpec): string {
+export function renderPicture(design: SignPictureDesign): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">` +
-    `<rect width="200" height="200" fill="#FFFFFF"/>${body(spec)}</svg>`
+    `<rect width="200" height="200" fill="#FFFFFF"/>${body(design)}</svg>`
   );
 }

@@ -1,5 +1,5 @@
 // The traffic signs the sample questions ask about, with how each is drawn.
-import type { PictureSpec } from './signPicture';
+import type { SignPictureDesign } from './signPictureDesign';
 
 export type SignCategory = '警告标志' | '禁令标志' | '指示标志' | '指路标志';
 
@@ -7,10 +7,14 @@ export interface SignFact {
   name: string;
   category: SignCategory;
   meaning: string;
-  picture: PictureSpec;
+  picture: SignPictureDesign;
 }
 
-const warn = (name: string, meaning: string, picture: Omit<PictureSpec, 'shape'>): SignFact => ({
+const warn = (
+  name: string,
+  meaning: string,
+  picture: Omit<SignPictureDesign, 'shape'>,
+): SignFact => ({
   name,
   category: '警告标志',
   meaning,
@@ -19,14 +23,18 @@ const warn = (name: string, meaning: string, picture: Omit<PictureSpec, 'shape'>
 const ban = (
   name: string,
   meaning: string,
-  picture: PictureSpec | Omit<PictureSpec, 'shape'>,
+  picture: SignPictureDesign | Omit<SignPictureDesign, 'shape'>,
 ): SignFact => ({
   name,
   category: '禁令标志',
   meaning,
   picture: 'shape' in picture ? picture : { shape: 'prohibit', ...picture },
 });
-const order = (name: string, meaning: string, picture: Omit<PictureSpec, 'shape'>): SignFact => ({
+const order = (
+  name: string,
+  meaning: string,
+  picture: Omit<SignPictureDesign, 'shape'>,
+): SignFact => ({
   name,
   category: '指示标志',
   meaning,

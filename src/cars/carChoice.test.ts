@@ -13,7 +13,7 @@ import {
   modelsOfSeries,
   seriesOfBrand,
 } from './carChoice';
-import { CarRecordFormatError } from './carRecords';
+import { CarRecordFormatError } from './carRecordReaders';
 import { CAR_BRAND_PATH, CAR_MODEL_PATH, CAR_SERIES_PATH } from './carRequests';
 
 function deferred<T>() {

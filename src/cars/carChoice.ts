@@ -2,7 +2,7 @@
 // its latest load only: a brand or series tapped earlier may answer later, and its list must
 // not replace the one of the row tapped last.
 import { AppConfigStore } from '../common/appConfigStore';
-import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../common/carRecordTypes';
 import { ROUTES } from '../common/navigation/routeNames';
 import { fetchCarBrands, fetchCarModels, fetchCarSeries } from './carRequests';
 

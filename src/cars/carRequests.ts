@@ -1,10 +1,15 @@
-import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../common/carRecordTypes';
 import type { JsonMap } from '../platform/json';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
 import type { ParamMap } from '../net/commonParams';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
-import { carBrandFromJson, carModelFromJson, carSeriesFromJson, readRecords } from './carRecords';
+import {
+  carBrandFromJson,
+  carModelFromJson,
+  carSeriesFromJson,
+  readRecords,
+} from './carRecordReaders';
 
 export const CAR_BRAND_PATH = '/commonresource/car/getBrand';
 export const CAR_SERIES_PATH = '/commonresource/car/getSerial';

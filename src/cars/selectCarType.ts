@@ -1,8 +1,8 @@
-import type { CarBrand, CarSeries } from '../common/carRecords';
+import type { CarBrand, CarSeries } from '../common/carRecordTypes';
 import { ArgReader, RouteArgumentError } from '../common/navigation/routeArgs';
 import { ROUTES } from '../common/navigation/routeNames';
 import { isJsonMap } from '../platform/json';
-import { CarRecordFormatError, carBrandFromJson, carSeriesFromJson } from './carRecords';
+import { CarRecordFormatError, carBrandFromJson, carSeriesFromJson } from './carRecordReaders';
 
 /** The level of the car choice page: brands, the series of a brand, the models of a series. */
 export const SelectCarType = { brand: 'brand', serial: 'serial', type: 'type' } as const;

@@ -1,5 +1,5 @@
 import type { AppConfig } from './appConfig';
-import type { CarBrand, CarModel, CarSeries } from './carRecords';
+import type { CarBrand, CarModel, CarSeries } from './carRecordTypes';
 import type { ServiceContact } from './serviceContact';
 import { ChangeNotifier } from './changeNotifier';
 import type { RegionNode } from './regionNode';

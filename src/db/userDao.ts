@@ -1,6 +1,7 @@
 import type { Driver } from './driver';
 import type { LocalInfo, UserInfo } from './records';
 import { LOCAL_INFO_FIELDS, USER_INFO_FIELDS } from './records';
+import type { TableSql } from './tableSql';
 import { singleRow, tableSql } from './tableSql';
 
 /** The `UserInfo` and `LocalInfo` tables. Updates and deletes find the row by the record's key. */
@@ -17,47 +18,46 @@ export interface UserDao {
   deleteLocalInfo(uid: number): Promise<void>;
 }
 
-const users = tableSql('UserInfo', USER_INFO_FIELDS, ['id']);
-const localInfos = tableSql('LocalInfo', LOCAL_INFO_FIELDS, ['uid']);
+/** The find, insert, update and delete steps of a table whose rows are found by one number. */
+function keyedTable<T>(driver: Driver, sql: TableSql<T>, table: string, key: string) {
+  const all = `SELECT * FROM ${table}`;
+  const byKey = `SELECT * FROM ${table} WHERE ${key} = ?`;
+  return {
+    async findAll(): Promise<T[]> {
+      return (await driver.query(all)).map(sql.fromRow);
+    },
+    async findByKey(value: number): Promise<T | null> {
+      const row = singleRow(await driver.query(byKey, [value]), byKey);
+      return row && sql.fromRow(row);
+    },
+    async insert(record: T): Promise<void> {
+      await driver.run(sql.insert, sql.insertValues(record));
+    },
+    async update(record: T): Promise<void> {
+      await driver.run(sql.update, sql.updateValues(record));
+    },
+    async delete(record: T): Promise<void> {
+      await driver.run(sql.deleteByKey, sql.keyValues(record));
+    },
+  };
+}
 
-const ALL_USERS = 'SELECT * FROM UserInfo';
-const USER_BY_ID = 'SELECT * FROM UserInfo WHERE id = ?';
-const ALL_LOCAL_INFO = 'SELECT * FROM LocalInfo';
-const LOCAL_INFO_BY_UID = 'SELECT * FROM LocalInfo WHERE uid = ?';
+const USERS = tableSql('UserInfo', USER_INFO_FIELDS, ['id']);
+const LOCAL_INFOS = tableSql('LocalInfo', LOCAL_INFO_FIELDS, ['uid']);
 
 export function userDao(driver: Driver): UserDao {
+  const users = keyedTable(driver, USERS, 'UserInfo', 'id');
+  const localInfos = keyedTable(driver, LOCAL_INFOS, 'LocalInfo', 'uid');
   return {
-    async findAllUsers() {
-      return (await driver.query(ALL_USERS)).map(users.fromRow);
-    },
-    async findUserById(id) {
-      const row = singleRow(await driver.query(USER_BY_ID, [id]), USER_BY_ID);
-      return row && users.fromRow(row);
-    },
-    async insertUser(user) {
-      await driver.run(users.insert, users.insertValues(user));
-    },
-    async updateUser(user) {
-      await driver.run(users.update, users.updateValues(user));
-    },
-    async deleteUser(user) {
-      await driver.run(users.deleteByKey, users.keyValues(user));
-    },
-    async findAllLocalInfo() {
-      return (await driver.query(ALL_LOCAL_INFO)).map(localInfos.fromRow);
-    },
-    async findLocalInfoByUid(uid) {
-      const row = singleRow(await driver.query(LOCAL_INFO_BY_UID, [uid]), LOCAL_INFO_BY_UID);
-      return row && localInfos.fromRow(row);
-    },
-    async insertLocalInfo(info) {
-      await driver.run(localInfos.insert, localInfos.insertValues(info));
-    },
-    async updateLocalInfo(info) {
-      await driver.run(localInfos.update, localInfos.updateValues(info));
-    },
-    async deleteLocalInfo(uid) {
-      await driver.run(localInfos.deleteByKey, localInfos.keyValues({ uid }));
-    },
+    findAllUsers: users.findAll,
+    findUserById: users.findByKey,
+    insertUser: users.insert,
+    updateUser: users.update,
+    deleteUser: users.delete,
+    findAllLocalInfo: localInfos.findAll,
+    findLocalInfoByUid: localInfos.findByKey,
+    insertLocalInfo: localInfos.insert,
+    updateLocalInfo: localInfos.update,
+    deleteLocalInfo: (uid) => localInfos.delete({ uid }),
   };
 }

@@ -1,9 +1,10 @@
 import { errorMessage, logFailure } from './log';
+import { VideoPlayerCore } from './videoPlayerCore';
 import { createMethodChannel } from './methodChannel';
 import type { MethodChannel } from './methodChannel';
 import { createNativeView, nextViewId } from './nativeView';
 import type { NativeViewHandle } from './nativeView';
-import type { VideoPlayer, VideoPlayerListener, VideoPlayerSide } from './videoPlayer';
+import type { VideoPlayer, VideoPlayerSide } from './videoPlayer';
 
 /** The native view type of the phone's own player (the "huawei" install channel). */
 export const NATIVE_VIDEO_VIEW_TYPE = 'app/VideoPlayer';
@@ -28,20 +29,18 @@ const ms = (value: unknown): number =>
  * "app/VideoPlayer_<viewId>": the app calls "initialise", "play", "pause", "seekTo"
  * {position} and "position"; the view calls "onValue" with its state on every change.
  */
-class NativeViewPlayer implements VideoPlayer {
+class NativeViewPlayer extends VideoPlayerCore implements VideoPlayer {
   readonly renderMode = 'platformView' as const;
   private readonly viewId = nextViewId();
   private readonly channel: MethodChannel;
-  private readonly listeners = new Set<VideoPlayerListener>();
   private value: NativeValue = {};
-  private failure: string | null = null;
-  private disposed = false;
   private view: NativeViewHandle | null = null;
   private created!: () => void;
   private readonly viewReady = new Promise<void>((resolve) => (this.created = resolve));
   private initialising: Promise<void> | null = null;
 
   constructor(readonly url: string) {
+    super();
     this.channel = createMethodChannel(`${NATIVE_VIDEO_VIEW_TYPE}_${this.viewId}`);
     this.channel.setMethodCallHandler((method, args) => {
       if (method !== 'onValue' || typeof args !== 'object' || args === null) return null;
@@ -55,9 +54,6 @@ class NativeViewPlayer implements VideoPlayer {
 
   get initialised(): boolean {
     return this.value.initialised === true;
-  }
-  get error(): string | null {
-    return this.failure;
   }
   get position(): number {
     return ms(this.value.position);
@@ -93,12 +89,6 @@ class NativeViewPlayer implements VideoPlayer {
       this.notify();
     })();
     return this.initialising;
-  }
-
-  private fail(message: string): Error {
-    this.failure = message;
-    this.notify();
-    return new Error(message);
   }
 
   private async call(method: string, args?: Record<string, unknown>): Promise<void> {
@@ -148,25 +138,10 @@ class NativeViewPlayer implements VideoPlayer {
     };
   }
 
-  addListener(listener: VideoPlayerListener): void {
-    this.listeners.add(listener);
-  }
-  removeListener(listener: VideoPlayerListener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
+  protected release(): void {
     this.channel.setMethodCallHandler(null);
     this.view?.dispose();
     this.view = null;
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

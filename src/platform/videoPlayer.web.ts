@@ -1,12 +1,8 @@
 import { errorMessage, log } from './log';
+import { VideoPlayerCore } from './videoPlayerCore';
 import { createNativeView, nextViewId } from './nativeView';
 import { NATIVE_VIDEO_VIEW_TYPE } from './videoPlayer.native';
-import type {
-  VideoPlayer,
-  VideoPlayerListener,
-  VideoPlayerSide,
-  VideoRenderMode,
-} from './videoPlayer';
+import type { VideoPlayer, VideoPlayerSide, VideoRenderMode } from './videoPlayer';
 
 const MEDIA_EVENTS = [
   'loadedmetadata',
@@ -84,12 +80,9 @@ export function preloadHtmlVideo(url: string): Promise<void> {
 }
 
 /** A player on an HTML video element; `wrap` decides how the element is placed in a box. */
-export class HtmlVideoPlayer implements VideoPlayer {
+export class HtmlVideoPlayer extends VideoPlayerCore implements VideoPlayer {
   readonly video: HTMLVideoElement;
-  private readonly listeners = new Set<VideoPlayerListener>();
   private ready = false;
-  private failure: string | null = null;
-  private disposed = false;
   private initialising: Promise<void> | null = null;
   /** The element came preloaded: its source is set and may have loaded already. */
   private readonly sourceSet: boolean;
@@ -110,6 +103,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
       return () => video.remove();
     },
   ) {
+    super();
     const warm = takePreloaded(url);
     const video = warm ?? newVideoElement();
     this.sourceSet = warm !== null;
@@ -120,10 +114,6 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   get initialised(): boolean {
     return this.ready;
-  }
-
-  get error(): string | null {
-    return this.failure;
   }
 
   get position(): number {
@@ -188,12 +178,6 @@ export class HtmlVideoPlayer implements VideoPlayer {
     });
   }
 
-  private fail(message: string): Error {
-    this.failure = message;
-    this.notify();
-    return new Error(message);
-  }
-
   async play(): Promise<void> {
     if (!this.ready || this.disposed) return;
     try {
@@ -236,18 +220,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
     return this.wrap(element, this.video);
   }
 
-  addListener(listener: VideoPlayerListener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: VideoPlayerListener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.listeners.clear();
+  protected release(): void {
     const video = this.video;
     for (const type of MEDIA_EVENTS) video.removeEventListener(type, this.onMediaEvent);
     video.removeEventListener('error', this.onMediaError);
@@ -255,11 +228,6 @@ export class HtmlVideoPlayer implements VideoPlayer {
     video.removeAttribute('src');
     video.load();
     video.remove();
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -35,18 +35,33 @@ const TODAY = {
   right: 'today_practice_right_',
   wrong: 'today_practice_wrong_',
 };
-const CHALLENGE = {
+/** Where a daily task keeps its date, its id list and its counts, in the order they are written. */
+interface TaskKeys<C extends string> {
+  date: string;
+  counts: Record<C, string>;
+  ids: string;
+}
+type TaskRecord<C extends string> = { date: string | null; ids: number[] | null } & Record<
+  C,
+  number
+>;
+
+const CHALLENGE: TaskKeys<'progress' | 'right' | 'wrong'> = {
   date: 'daily_challenge_date_',
-  progress: 'daily_challenge_progress_',
-  right: 'daily_challenge_right_',
-  wrong: 'daily_challenge_wrong_',
+  counts: {
+    progress: 'daily_challenge_progress_',
+    right: 'daily_challenge_right_',
+    wrong: 'daily_challenge_wrong_',
+  },
   ids: 'daily_challenge_ids_',
 };
-const REVIEW = {
+const REVIEW: TaskKeys<'progress' | 'right' | 'done'> = {
   date: 'daily_wrong_date_',
-  progress: 'daily_wrong_progress_',
-  right: 'daily_wrong_right_',
-  done: 'daily_wrong_done_',
+  counts: {
+    progress: 'daily_wrong_progress_',
+    right: 'daily_wrong_right_',
+    done: 'daily_wrong_done_',
+  },
   ids: 'daily_wrong_ids_',
 };
 
@@ -81,46 +96,42 @@ export async function writeTodayPractice(
   await prefs.setInt(TODAY.wrong + suffix, record.wrong);
 }
 
-export function readChallenge(prefs: Preferences, suffix: string): ChallengeRecord {
+const countKeys = <C extends string>(keys: TaskKeys<C>) =>
+  Object.entries(keys.counts) as [C, string][];
+
+function readTask<C extends string>(
+  prefs: Preferences,
+  keys: TaskKeys<C>,
+  suffix: string,
+): TaskRecord<C> {
+  const counts = {} as Record<C, number>;
+  for (const [field, key] of countKeys(keys)) counts[field] = readCount(prefs, key + suffix);
   return {
-    date: prefs.getString(CHALLENGE.date + suffix),
-    progress: readCount(prefs, CHALLENGE.progress + suffix),
-    right: readCount(prefs, CHALLENGE.right + suffix),
-    wrong: readCount(prefs, CHALLENGE.wrong + suffix),
-    ids: decodeIds(prefs.getString(CHALLENGE.ids + suffix)),
+    date: prefs.getString(keys.date + suffix),
+    ...counts,
+    ids: decodeIds(prefs.getString(keys.ids + suffix)),
   };
 }
 
-export async function writeChallenge(
+async function writeTask<C extends string>(
   prefs: Preferences,
+  keys: TaskKeys<C>,
   suffix: string,
-  record: ChallengeRecord,
+  record: TaskRecord<C>,
 ): Promise<void> {
-  await prefs.setString(CHALLENGE.date + suffix, record.date ?? '');
-  await prefs.setInt(CHALLENGE.progress + suffix, record.progress);
-  await prefs.setInt(CHALLENGE.right + suffix, record.right);
-  await prefs.setInt(CHALLENGE.wrong + suffix, record.wrong);
-  await prefs.setString(CHALLENGE.ids + suffix, JSON.stringify(record.ids ?? []));
+  await prefs.setString(keys.date + suffix, record.date ?? '');
+  for (const [field, key] of countKeys(keys)) await prefs.setInt(key + suffix, record[field]);
+  await prefs.setString(keys.ids + suffix, JSON.stringify(record.ids ?? []));
 }
 
-export function readReview(prefs: Preferences, suffix: string): ReviewRecord {
-  return {
-    date: prefs.getString(REVIEW.date + suffix),
-    progress: readCount(prefs, REVIEW.progress + suffix),
-    right: readCount(prefs, REVIEW.right + suffix),
-    done: readCount(prefs, REVIEW.done + suffix),
-    ids: decodeIds(prefs.getString(REVIEW.ids + suffix)),
-  };
-}
+export const readChallenge = (prefs: Preferences, suffix: string): ChallengeRecord =>
+  readTask(prefs, CHALLENGE, suffix);
 
-export async function writeReview(
-  prefs: Preferences,
-  suffix: string,
-  record: ReviewRecord,
-): Promise<void> {
-  await prefs.setString(REVIEW.date + suffix, record.date ?? '');
-  await prefs.setInt(REVIEW.progress + suffix, record.progress);
-  await prefs.setInt(REVIEW.right + suffix, record.right);
-  await prefs.setInt(REVIEW.done + suffix, record.done);
-  await prefs.setString(REVIEW.ids + suffix, JSON.stringify(record.ids ?? []));
-}
+export const writeChallenge = (prefs: Preferences, suffix: string, record: ChallengeRecord) =>
+  writeTask(prefs, CHALLENGE, suffix, record);
+
+export const readReview = (prefs: Preferences, suffix: string): ReviewRecord =>
+  readTask(prefs, REVIEW, suffix);
+
+export const writeReview = (prefs: Preferences, suffix: string, record: ReviewRecord) =>
+  writeTask(prefs, REVIEW, suffix, record);

@@ -1,16 +1,14 @@
 // The two daily tasks of the bank in use: today's challenge drawn from the whole bank and
 // today's review of wrong questions. Each is drawn once a day and kept in the preferences with
 // its progress, so the same day restores the same list.
+import { BankPart } from './bankPart';
 import type { Question } from '../db/records';
 import { RESULT_WRONG } from './answerRules';
 import { readChallenge, readReview, writeChallenge, writeReview } from './dailyStore';
 import { drawChallenge, drawReview, idsOf } from './draws';
 import type { DailyTask } from './practiceModes';
 import { unansweredCopy } from './questionCopy';
-import type { StudyBank } from './studyBank';
-import type { StudyDeps } from './studyDeps';
-import { freshRandom, studyDatabase, studyPreferences } from './studyDeps';
-import { todayText } from './studyDates';
+import { freshRandom, studyDatabase } from './studyDeps';
 
 /** What a switch to a daily mode shows: the list, where to open it and its counts. */
 export interface TaskList {
@@ -20,7 +18,7 @@ export interface TaskList {
   wrong: number;
 }
 
-export class DailyTasks {
+export class DailyTasks extends BankPart {
   challengeQuestions: Question[] = [];
   challengeDate: string | null = null;
   challengeProgress = 0;
@@ -35,22 +33,8 @@ export class DailyTasks {
   reviewIds: number[] = [];
   readonly reviewedIds = new Set<number>();
 
-  constructor(
-    private readonly deps: StudyDeps,
-    private readonly bank: StudyBank,
-    private readonly notify: () => void,
-  ) {}
-
-  private get prefs() {
-    return studyPreferences(this.deps);
-  }
-
   private get db() {
     return studyDatabase(this.deps);
-  }
-
-  private today(): string {
-    return todayText(this.deps.now());
   }
 
   taskList(task: DailyTask): TaskList {

@@ -14,6 +14,7 @@ import {
   tallyReviewAnswer,
   WRONG_TOAST,
 } from './answerRules';
+import type { BankSession } from './bankSession';
 import { NO_TOTAL } from './bankSession';
 import { overWrongLimit, wrongLimitText } from './examRules';
 import type { AnswerKind } from './practiceModes';
@@ -26,6 +27,30 @@ type Recorder = (parts: StudyParts, question: Question, answer: string) => Promi
 
 function answered(q: Question, answer: string, right: boolean): Question {
   return { ...q, myanswer: answer, result: right ? RESULT_RIGHT : RESULT_WRONG };
+}
+
+/** Whether `answer` is right for `q`, told at once by a toast. */
+function judge(parts: StudyParts, q: Question, answer: string): boolean {
+  const right = isRightAnswer(q, answer);
+  parts.deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
+  return right;
+}
+
+const shownCounts = (session: BankSession) => ({
+  right: session.rightCount,
+  wrong: session.wrongCount,
+});
+
+function showCounts(session: BankSession, counts: { right: number; wrong: number }): void {
+  session.rightCount = counts.right;
+  session.wrongCount = counts.wrong;
+}
+
+/** Puts the answered copy of `q` in the list in its place, and gives it. */
+function replaceAnswered(session: BankSession, q: Question, answer: string, right: boolean) {
+  const next = answered(q, answer, right);
+  session.replaceRecord(q, next);
+  return next;
 }
 
 /** Whether the stored row of `q` had no answer yet; false when it cannot be read. */
@@ -51,14 +76,9 @@ async function recordListAnswer(parts: StudyParts, question: Question, answer: s
 
   const behaviour = modeBehaviour(session.mode);
   const inExam = behaviour.answer === 'exam';
-  const right = isRightAnswer(q, answer);
-  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
-  const shownCounts = { right: session.rightCount, wrong: session.wrongCount };
-  const tally = tallyAnswer(shownCounts, q.result, right);
-  session.rightCount = tally.right;
-  session.wrongCount = tally.wrong;
-  const next = answered(q, answer, right);
-  session.replaceRecord(q, next);
+  const right = judge(parts, q, answer);
+  showCounts(session, tallyAnswer(shownCounts(session), q.result, right));
+  const next = replaceAnswered(session, q, answer, right);
   if (behaviour.keepsWrong && !right) exam.keepWrong(next);
   session.storeQuestion(next);
   // The counts change with the tap, whatever the stored figures take.
@@ -109,32 +129,20 @@ async function finishDailyAnswer(
   else if (session.autoNext && right) await session.advanceDaily();
 }
 
-export async function recordChallengeAnswer(
-  parts: StudyParts,
-  question: Question,
-  answer: string,
-): Promise<void> {
-  const { deps, session, daily } = parts;
+export const recordChallengeAnswer: Recorder = async (parts, question, answer) => {
+  const { session, daily } = parts;
   const q = session.current(question);
   const before = q.result;
-  const right = isRightAnswer(q, answer);
-  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
-  const shown = tallyAnswer(
-    { right: session.rightCount, wrong: session.wrongCount },
-    before,
-    right,
-  );
+  const right = judge(parts, q, answer);
+  showCounts(session, tallyAnswer(shownCounts(session), before, right));
   const task = tallyAnswer(
     { right: daily.challengeRight, wrong: daily.challengeWrong },
     before,
     right,
   );
-  session.rightCount = shown.right;
-  session.wrongCount = shown.wrong;
   daily.challengeRight = task.right;
   daily.challengeWrong = task.wrong;
-  const next = answered(q, answer, right);
-  session.replaceRecord(q, next);
+  const next = replaceAnswered(session, q, answer, right);
   const first = before == null;
   if (first) daily.challengeProgress++;
   await finishDailyAnswer(parts, next, first, right, {
@@ -142,25 +150,17 @@ export async function recordChallengeAnswer(
     done: () => daily.challengeProgress >= daily.challengeQuestions.length,
     doneText: () => challengeDoneText(daily.challengeRight, daily.challengeQuestions.length),
   });
-}
+};
 
-export async function recordReviewAnswer(
-  parts: StudyParts,
-  question: Question,
-  answer: string,
-): Promise<void> {
-  const { deps, session, daily } = parts;
+export const recordReviewAnswer: Recorder = async (parts, question, answer) => {
+  const { session, daily } = parts;
   const q = session.current(question);
   const first = q.id == null || !daily.reviewedIds.has(q.id);
-  const right = isRightAnswer(q, answer);
-  deps.effects.toast(right ? RIGHT_TOAST : WRONG_TOAST);
-  const shown = { right: session.rightCount, wrong: session.wrongCount };
-  const tally = tallyReviewAnswer(shown, first, q.result, right);
+  const right = judge(parts, q, answer);
+  const tally = tallyReviewAnswer(shownCounts(session), first, q.result, right);
   daily.reviewRight += tally.right - session.rightCount;
-  session.rightCount = tally.right;
-  session.wrongCount = tally.wrong;
-  const next = answered(q, answer, right);
-  session.replaceRecord(q, next);
+  showCounts(session, tally);
+  const next = replaceAnswered(session, q, answer, right);
   if (first && q.id != null) {
     daily.reviewedIds.add(q.id);
     daily.reviewProgress++;
@@ -171,7 +171,7 @@ export async function recordReviewAnswer(
     done: () => daily.reviewProgress >= daily.reviewQuestions.length,
     doneText: () => reviewDoneText(daily.reviewRight, daily.reviewQuestions.length),
   });
-}
+};
 
 const RECORDERS: Readonly<Record<AnswerKind, Recorder>> = {
   practice: recordListAnswer,

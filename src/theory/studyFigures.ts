@@ -1,6 +1,7 @@
 // The learner's study figures: today's right and wrong answers in the bank in use, and the
 // totals of every bank (answers, right answers, study days and streak, study time) with the
 // pass estimate drawn from them. Written through to the preferences at each change.
+import { BankPart } from './bankPart';
 import { logFailure } from '../platform/log';
 import { readTodayPractice, writeTodayPractice } from './dailyStore';
 import {
@@ -10,9 +11,6 @@ import {
   writeStudyHoursFixed,
   writeStudySeconds,
 } from './statsStore';
-import type { StudyBank } from './studyBank';
-import type { StudyDeps } from './studyDeps';
-import { studyPreferences } from './studyDeps';
 import { mondayText, todayText, yesterdayText } from './studyDates';
 import {
   daysStudiedThisWeek,
@@ -34,7 +32,7 @@ export async function keepFigures(write: () => Promise<void>): Promise<void> {
   }
 }
 
-export class StudyFigures {
+export class StudyFigures extends BankPart {
   todayDate: string | null = null;
   todayRight = 0;
   todayWrong = 0;
@@ -43,20 +41,6 @@ export class StudyFigures {
   totalPractice = 0;
   totalCorrect = 0;
   totalStudySeconds = 0;
-
-  constructor(
-    private readonly deps: StudyDeps,
-    private readonly bank: StudyBank,
-    private readonly notify: () => void,
-  ) {}
-
-  private get prefs() {
-    return studyPreferences(this.deps);
-  }
-
-  private today(): string {
-    return todayText(this.deps.now());
-  }
 
   // ---- today, per bank ----
 

@@ -2,112 +2,22 @@
 // bank in use (`StudyBank`), the current list (`BankSession`), the daily tasks (`DailyTasks`),
 // the study figures (`StudyFigures`) and the mock exam (`ExamRun`); the steps across parts are
 // in `studyChoices` and `studyAnswers`, what each mode does in `practiceModes`. The holder
-// shows the parts' fields as its own and notifies for all of them.
-import { ChangeNotifier } from '../common/changeNotifier';
+// shows the parts' fields as its own (`studyStateBankFields`, `studyStateTaskFields`, over the
+// parts built in `studyStateParts`) and notifies for all of them.
 import type { StateEntry } from '../common/stateContainer';
 import type { Chapter, LocalInfo, Question } from '../db/records';
-import { BankSession } from './bankSession';
-import { DailyTasks } from './dailyTasks';
-import { ExamRun } from './examRun';
-import { forwardFields } from './forwardFields';
 import { isExamMode } from './practiceModes';
-import { StudyBank } from './studyBank';
 import { loadDailyStudy, setLicenceGroup, setStage, switchMode } from './studyChoices';
 import { recordAnswer, recordChallengeAnswer, recordReviewAnswer } from './studyAnswers';
 import type { StudyDeps } from './studyDeps';
-import { defaultStudyDeps } from './studyDeps';
 import { todayText, yesterdayText } from './studyDates';
 import type { AnswerViewMode, ClassStatus, ClassType, PracticeMode } from './studyEnums';
-import { StudyFigures } from './studyFigures';
-import type { StudyParts } from './studyParts';
+import { StudyTaskFields } from './studyStateTaskFields';
 
 export type { StudyDeps } from './studyDeps';
 export type { StudyEffects } from './studyEffects';
 
-const BANK_FIELDS = [
-  'localInfo',
-  'subject',
-  'stage',
-  'licenceGroup',
-  'examinationType',
-  'positionOne',
-  'positionFour',
-  'totalOne',
-  'totalFour',
-  'averageOne',
-  'averageFour',
-  's',
-  'g',
-] as const satisfies readonly (keyof StudyBank)[];
-
-const SESSION_FIELDS = [
-  'selectedChapter',
-  'questions',
-  'mode',
-  'position',
-  'rightCount',
-  'wrongCount',
-  'totalCount',
-  'pointsPerQuestion',
-  'viewMode',
-  'jumpRequested',
-  'listVersions',
-  'listVersion',
-  'chapters',
-  'autoNext',
-  'wrongExamSourceCount',
-] as const satisfies readonly (keyof BankSession)[];
-
-const DAILY_FIELDS = [
-  'challengeQuestions',
-  'challengeDate',
-  'challengeProgress',
-  'challengeRight',
-  'challengeWrong',
-  'challengeIds',
-  'reviewQuestions',
-  'reviewDate',
-  'reviewProgress',
-  'reviewRight',
-  'reviewDone',
-  'reviewIds',
-  'reviewedIds',
-] as const satisfies readonly (keyof DailyTasks)[];
-
-const FIGURE_FIELDS = [
-  'todayDate',
-  'todayRight',
-  'todayWrong',
-  'studyDates',
-  'streak',
-  'totalPractice',
-  'totalCorrect',
-  'totalStudySeconds',
-] as const satisfies readonly (keyof StudyFigures)[];
-
-const EXAM_FIELDS = [
-  'examPaused',
-  'remainingSeconds',
-  'examStartMs',
-  'examWrongQuestions',
-  'scoreHistory',
-  'countdownRunning',
-] as const satisfies readonly (keyof ExamRun)[];
-
-type Fields<P, K extends readonly (keyof P)[]> = Pick<P, K[number]>;
-
-// The parts' fields, defined on the prototype by `forwardFields` in the static block below.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface StudyState
-  extends
-    Fields<StudyBank, typeof BANK_FIELDS>,
-    Fields<BankSession, typeof SESSION_FIELDS>,
-    Fields<DailyTasks, typeof DAILY_FIELDS>,
-    Fields<StudyFigures, typeof FIGURE_FIELDS>,
-    Fields<ExamRun, typeof EXAM_FIELDS> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class StudyState extends ChangeNotifier {
+export class StudyState extends StudyTaskFields {
   private static single: StudyState | null = null;
 
   static get instance(): StudyState {
@@ -119,41 +29,6 @@ export class StudyState extends ChangeNotifier {
     StudyState.single?.exam.stopCountdown();
     StudyState.single = new StudyState(deps);
     return StudyState.single;
-  }
-
-  static {
-    const proto = StudyState.prototype;
-    forwardFields(proto, (h) => h.bank, BANK_FIELDS);
-    forwardFields(proto, (h) => h.session, SESSION_FIELDS);
-    forwardFields(proto, (h) => h.daily, DAILY_FIELDS);
-    forwardFields(proto, (h) => h.figures, FIGURE_FIELDS);
-    forwardFields(proto, (h) => h.exam, EXAM_FIELDS);
-  }
-
-  private readonly deps: StudyDeps;
-  private readonly bank: StudyBank;
-  private readonly session: BankSession;
-  private readonly daily: DailyTasks;
-  private readonly figures: StudyFigures;
-  private readonly exam: ExamRun;
-  private readonly parts: StudyParts;
-
-  constructor(deps: Partial<StudyDeps> = {}) {
-    super();
-    this.deps = { ...defaultStudyDeps, ...deps };
-    const notify = () => this.notify();
-    this.bank = new StudyBank(this.deps);
-    this.daily = new DailyTasks(this.deps, this.bank, notify);
-    this.figures = new StudyFigures(this.deps, this.bank, notify);
-    const otherLists = () => [
-      this.daily.challengeQuestions,
-      this.daily.reviewQuestions,
-      this.exam.examWrongQuestions,
-    ];
-    this.session = new BankSession(this.deps, this.bank, notify, otherLists);
-    this.exam = new ExamRun(this.deps, this.bank, this.session, this.figures, notify);
-    const { bank, session, daily, figures, exam } = this;
-    this.parts = { deps: this.deps, bank, session, daily, figures, exam, notify };
   }
 
   // ---- bank, stage and mode ----

@@ -1,6 +1,6 @@
 // Traffic signals: signs (drawn), lights, road markings and traffic police gestures.
 import { SIGNS, type SignCategory } from '../signs';
-import type { PictureSpec } from '../signPicture';
+import type { SignPictureDesign } from '../signPictureDesign';
 import {
   fromChoices,
   fromStatements,
@@ -14,7 +14,7 @@ import {
 
 const CATEGORIES: SignCategory[] = ['警告标志', '禁令标志', '指示标志', '指路标志'];
 const EXTRA_CATEGORIES = ['辅助标志', '旅游区标志', '作业区标志'];
-const LOOKS: Partial<Record<PictureSpec['shape'], string>> = {
+const LOOKS: Partial<Record<SignPictureDesign['shape'], string>> = {
   warning: '黄底，黑边，黑图案',
   prohibit: '白底，红圈，黑图案',
   mandatory: '蓝底，白图案',

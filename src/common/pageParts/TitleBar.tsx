@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '../navigation/navigator';
-import { assetImage } from '../assetImage';
+import { BackArrow, BackButton } from './BackButton';
 import styles from './TitleBar.module.css';
 
 /** What the title bar needs of the page's navigator. */
@@ -12,12 +12,17 @@ export interface TitleBarOptions {
   background?: string;
 }
 
+/** A white title and arrow over the page's own coloured band. */
+export const WHITE_ON_BAND: TitleBarOptions = {
+  background: 'transparent',
+  iconColor: '#FFFFFF',
+  titleColor: '#FFFFFF',
+};
+
 export interface TitleBarProps extends TitleBarOptions {
   context: NavContext;
   title?: string | null;
 }
-
-const backIconUrl = `url("${assetImage('icon_back.png')}")`;
 
 export function TitleBar({
   context,
@@ -31,17 +36,9 @@ export function TitleBar({
       <h1 className={styles.title} style={{ color: titleColor }}>
         {title ?? ''}
       </h1>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => context.pop()}>
-        {/* A mask so one picture serves every icon colour. */}
-        <span
-          className={styles.backIcon}
-          style={{
-            backgroundColor: iconColor,
-            maskImage: backIconUrl,
-            WebkitMaskImage: backIconUrl,
-          }}
-        />
-      </button>
+      <BackButton className={styles.back} onTap={() => context.pop()}>
+        <BackArrow color={iconColor} />
+      </BackButton>
     </header>
   );
 }

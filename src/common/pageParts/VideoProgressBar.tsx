@@ -4,7 +4,7 @@ import { useViewHolder } from '../useViewHolder';
 import { useWatch } from '../useWatch';
 import { insetsCss } from './insets';
 import type { Insets } from './insets';
-import { VideoProgressBarState, fractionOf } from './videoProgressBar';
+import { VideoProgressBarState, fractionOf } from './videoProgressState';
 import type { VideoPlayerLike } from './videoPlayerLike';
 import { VideoScrubber } from './VideoScrubber';
 import styles from './VideoProgressBar.module.css';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent, ReactElement, ReactNode } from 'react';
-import { VideoScrubberState } from './videoProgressBar';
+import { VideoScrubberState } from './videoProgressState';
 import type { VideoPlayerLike } from './videoPlayerLike';
 import styles from './VideoProgressBar.module.css';
 

@@ -2,7 +2,7 @@
 // known yet.
 import { assetImage } from '../../common/assetImage';
 import { useNavigator } from '../../common/navigation/navigatorContext';
-import { buildTitleBar } from '../../common/pageParts/TitleBar';
+import { buildTitleBar, WHITE_ON_BAND } from '../../common/pageParts/TitleBar';
 import { carInfoColumns, valuationPriceLines } from '../../cars/valuation';
 import styles from './CarValuationResultPage.module.css';
 
@@ -17,11 +17,7 @@ export function CarValuationResultPage({
   return (
     <div className={styles.page}>
       <div className={styles.top}>
-        {buildTitleBar(navigator, '估值结果', {
-          titleColor: '#FFFFFF',
-          iconColor: '#FFFFFF',
-          background: 'transparent',
-        })}
+        {buildTitleBar(navigator, '估值结果', WHITE_ON_BAND)}
         <img className={styles.car} src={assetImage('value_im_car.png')} alt="" />
       </div>
       <div className={styles.body}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore, appConfigStoreHandle } from '../../common/appConfigStore';
-import type { CarBrand, CarSeries } from '../../common/carRecords';
+import type { CarBrand, CarSeries } from '../../common/carRecordTypes';
 import { LOADING_OVERLAY_DELAY_MS } from '../../common/dialogs/whileLoading';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { NavigatorView } from '../../common/navigation/NavigatorView';

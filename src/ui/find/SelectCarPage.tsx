@@ -2,7 +2,7 @@
 // the models of a series on a page of their own. A model ends the choice.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConfigStoreHandle } from '../../common/appConfigStore';
-import type { CarBrand, CarModel, CarSeries } from '../../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../../common/carRecordTypes';
 import { whileLoading } from '../../common/dialogs/whileLoading';
 import { useBackGuard, useNavigator } from '../../common/navigation/navigatorContext';
 import { ROUTES } from '../../common/navigation/routeNames';

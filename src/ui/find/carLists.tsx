@@ -1,7 +1,7 @@
 // The rows of the car choice: brands under their letter headers, series with their picture,
 // models by name, and the line shown in place of a list that failed or is empty.
 import { Fragment, memo } from 'react';
-import type { CarBrand, CarModel, CarSeries } from '../../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../../common/carRecordTypes';
 import styles from './carLists.module.css';
 
 const sameBrand = (a: CarBrand, b: CarBrand) =>

@@ -5,7 +5,7 @@ import { whileLoading } from '../../common/dialogs/whileLoading';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { useNavigator } from '../../common/navigation/navigatorContext';
 import { ROUTES } from '../../common/navigation/routeNames';
-import { buildTitleBar } from '../../common/pageParts/TitleBar';
+import { buildTitleBar, WHITE_ON_BAND } from '../../common/pageParts/TitleBar';
 import { showToast } from '../../common/toast';
 import { useWatch } from '../../common/useWatch';
 import { logFailure } from '../../platform/log';
@@ -30,11 +30,7 @@ export function FeedbackPage() {
 
   return (
     <div className={styles.page}>
-      {buildTitleBar(navigator, '意见反馈', {
-        background: 'transparent',
-        iconColor: '#FFFFFF',
-        titleColor: '#FFFFFF',
-      })}
+      {buildTitleBar(navigator, '意见反馈', WHITE_ON_BAND)}
       <div className={styles.scroll}>
         <textarea
           className={styles.message}

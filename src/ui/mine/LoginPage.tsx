@@ -16,9 +16,9 @@ import {
 import { openPrivacyPolicy, openUserAgreement } from '../../account/legalDocuments';
 import { socialApps } from '../../account/socialRegistration';
 import styles from './LoginPage.module.css';
+import { BackArrow, BackButton } from '../../common/pageParts/BackButton';
 
 const AGREEMENT_ROW = '我已阅读并同意《用户协议》和《隐私政策》';
-const backIcon = `url("${assetImage('icon_back.png')}")`;
 
 const sameKinds = (a: SignInKind[], b: SignInKind[]) => a.join() === b.join();
 
@@ -77,12 +77,9 @@ export function LoginPage({ canBack }: { canBack: boolean }) {
           ))}
         </div>
         {mayLeave ? (
-          <button type="button" className={styles.back} aria-label="返回" onClick={close}>
-            <span
-              className={styles.backIcon}
-              style={{ maskImage: backIcon, WebkitMaskImage: backIcon }}
-            />
-          </button>
+          <BackButton className={styles.back} onTap={close}>
+            <BackArrow color="#ffffff" />
+          </BackButton>
         ) : null}
       </div>
       <div className={styles.agreement}>

@@ -5,7 +5,7 @@ import { showConfirmDialog } from '../../common/dialogs/showConfirmDialog';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import type { Navigator } from '../../common/navigation/navigator';
 import { useNavigator } from '../../common/navigation/navigatorContext';
-import { buildTitleBar } from '../../common/pageParts/TitleBar';
+import { buildTitleBar, WHITE_ON_BAND } from '../../common/pageParts/TitleBar';
 import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import {
@@ -68,11 +68,7 @@ export function SettingsPage() {
 
   return (
     <div className={styles.page}>
-      {buildTitleBar(navigator, '设置', {
-        background: 'transparent',
-        iconColor: '#FFFFFF',
-        titleColor: '#FFFFFF',
-      })}
+      {buildTitleBar(navigator, '设置', WHITE_ON_BAND)}
       <div className={styles.scroll}>
         <div className={styles.card}>
           <SettingsRow label="用户协议" onTap={openUserAgreement} />

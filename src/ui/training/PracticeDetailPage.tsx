@@ -13,6 +13,7 @@ import type { CanvasPainter } from './diagrams/DiagramCanvas';
 import { painterForItem } from './diagrams/roadDiagramPainters';
 import { PracticalIcon } from './practicalIcons';
 import styles from './PracticeDetailPage.module.css';
+import { BackButton } from '../../common/pageParts/BackButton';
 
 export interface PracticeDetailPageProps {
   item: PracticeItem;
@@ -37,14 +38,9 @@ export function PracticeDetailPage({ item, painterFor = painterForItem }: Practi
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
+        <BackButton className={styles.back} onTap={() => navigator.pop()}>
           <PracticalIcon className={styles.backIcon} name="back" size={44} />
-        </button>
+        </BackButton>
         <h1 className={styles.title}>{item.name}</h1>
       </header>
       <div className={styles.scroll}>

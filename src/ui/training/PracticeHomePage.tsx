@@ -20,6 +20,33 @@ interface SectionProps {
   items: readonly PracticeItem[];
 }
 
+/** The two tiles over the items. */
+const TILES: readonly {
+  title: string;
+  subtitle: string;
+  icon: PracticalIconName;
+  iconColor: string;
+  box: string | undefined;
+  iconBox: string | undefined;
+}[] = [
+  {
+    title: '口令跟练',
+    subtitle: '语音指导操作',
+    icon: 'mic',
+    iconColor: '#FFFFFF',
+    box: styles.tileBlue,
+    iconBox: styles.tileIcon,
+  },
+  {
+    title: '检查清单',
+    subtitle: '考前自查项目',
+    icon: 'checklist',
+    iconColor: '#00A63E',
+    box: styles.tileWhite,
+    iconBox: styles.tileIconGreen,
+  },
+];
+
 const openPracticeDetail = (item: PracticeItem) => openAppPage(ROUTES.practiceDetail, item);
 
 function ItemCard({ item }: { item: PracticeItem }) {
@@ -94,20 +121,15 @@ export function PracticeHomePage() {
       <div ref={scrollRef} className={styles.scroll}>
         <div className={styles.body}>
           <div className={styles.tiles}>
-            <div className={styles.tileBlue}>
-              <span className={styles.tileIcon}>
-                <PracticalIcon name="mic" size={44} color="#FFFFFF" />
-              </span>
-              <h3 className={styles.tileTitle}>口令跟练</h3>
-              <p className={styles.tileSubtitle}>语音指导操作</p>
-            </div>
-            <div className={styles.tileWhite}>
-              <span className={styles.tileIconGreen}>
-                <PracticalIcon name="checklist" size={44} color="#00A63E" />
-              </span>
-              <h3 className={styles.tileTitle}>检查清单</h3>
-              <p className={styles.tileSubtitle}>考前自查项目</p>
-            </div>
+            {TILES.map((tile) => (
+              <div key={tile.title} className={tile.box}>
+                <span className={tile.iconBox}>
+                  <PracticalIcon name={tile.icon} size={44} color={tile.iconColor} />
+                </span>
+                <h3 className={styles.tileTitle}>{tile.title}</h3>
+                <p className={styles.tileSubtitle}>{tile.subtitle}</p>
+              </div>
+            ))}
           </div>
           <ItemSection
             icon="car"

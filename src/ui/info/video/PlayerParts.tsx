@@ -15,6 +15,7 @@ import { PLAYER_FAILED_TEXT } from '../../../info/videoPageState';
 import type { VideoPlayer } from '../../../platform/videoPlayer';
 import type { ExamPlayer } from './useExamPlayer';
 import styles from './PlayerParts.module.css';
+import { BackButton } from '../../../common/pageParts/BackButton';
 
 const mask = (name: string) => {
   const url = `url("${assetImage(name)}")`;
@@ -144,13 +145,8 @@ export function VideoBackButton({
   className?: string;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      className={className ? `${styles.back} ${className}` : styles.back}
-      aria-label="返回"
-      onClick={onTap}
-    >
+    <BackButton className={className ? `${styles.back} ${className}` : styles.back} onTap={onTap}>
       <span className={styles.backIcon} style={mask('video_btn_back.png')} />
-    </button>
+    </BackButton>
   );
 }

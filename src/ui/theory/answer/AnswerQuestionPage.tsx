@@ -25,6 +25,7 @@ import { ExamCountdownChip } from './ExamCountdownChip';
 import { Icon } from './icons';
 import styles from './AnswerQuestionPage.module.css';
 import { delay } from '../../../common/delay';
+import { BackButton } from '../../../common/pageParts/BackButton';
 
 const logOpenFailure = (error: unknown) => logFailure('打开考题失败', error);
 const logSheetFailure = (error: unknown) => logFailure('打开答题卡失败', error);
@@ -176,16 +177,14 @@ export function AnswerQuestionPage(): ReactElement {
       <div className={styles.band} />
       <div className={styles.statusSpace} />
       <header className={styles.topBar}>
-        <button
-          type="button"
+        <BackButton
           className={styles.squareButton}
-          aria-label="返回"
-          onClick={() =>
+          onTap={() =>
             exam ? showQuitExamDialog(appNavigatorKey.currentContext) : navigator.pop()
           }
         >
           <Icon name="back" className={styles.backIcon} />
-        </button>
+        </BackButton>
         <div className={styles.centre}>{exam ? <ExamCountdownChip /> : <ModeSwitch />}</div>
         {exam ? (
           <button

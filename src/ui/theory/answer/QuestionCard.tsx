@@ -26,6 +26,13 @@ import styles from './QuestionCard.module.css';
 
 const logRecordFailure = (error: unknown) => logFailure('保存答题记录失败', error);
 
+/** One card of the answer page: its question, its place in the list and the page's shared parts. */
+interface CardProps {
+  q: Question;
+  index: number;
+  shared: AnswerPageShared;
+}
+
 function OptionBadge({ row }: { row: OptionRow }): ReactElement {
   if (row.look === 'right') return <Icon name="check" className={styles.badgeIcon} />;
   if (row.look === 'wrong') return <Icon name="cross" className={styles.badgeIcon} />;
@@ -56,15 +63,7 @@ function AnswerPanel({
   );
 }
 
-function TextStatus({
-  q,
-  index,
-  shared,
-}: {
-  q: Question;
-  index: number;
-  shared: AnswerPageShared;
-}): ReactElement {
+function TextStatus({ q, index, shared }: CardProps): ReactElement {
   const failed = useWatch(shared.texts, (t) => t.hasFailed(q.id));
   if (!failed) return <p className={styles.textStatus}>题目加载中...</p>;
   return (
@@ -74,15 +73,7 @@ function TextStatus({
   );
 }
 
-function CardBody({
-  q,
-  index,
-  shared,
-}: {
-  q: Question;
-  index: number;
-  shared: AnswerPageShared;
-}): ReactElement {
+function CardBody({ q, index, shared }: CardProps): ReactElement {
   const study = useEntry(studyStateEntry, (s) => s);
   const mode = useEntry(studyStateEntry, (s) => s.mode);
   const key = memoKey(index, q);

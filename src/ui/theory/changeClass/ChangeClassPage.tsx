@@ -3,7 +3,7 @@ import { appConfigStoreHandle } from '../../../common/appConfigStore';
 import { assetImage } from '../../../common/assetImage';
 import { logFailure } from '../../../platform/log';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
-import { buildTitleBar } from '../../../common/pageParts/TitleBar';
+import { buildTitleBar, WHITE_ON_BAND } from '../../../common/pageParts/TitleBar';
 import { useEntry } from '../../../common/stateContainer';
 import { showCityPicker } from '../../weather/showCityPicker';
 import { ClassStatus, ClassType } from '../../../theory/studyEnums';
@@ -99,11 +99,7 @@ export function ChangeClassPage() {
     <div className={styles.page}>
       <div className={styles.band} />
       <div className={styles.content}>
-        {buildTitleBar(navigator, '请选择考试题库', {
-          iconColor: '#FFFFFF',
-          titleColor: '#FFFFFF',
-          background: 'transparent',
-        })}
+        {buildTitleBar(navigator, '请选择考试题库', WHITE_ON_BAND)}
         <div className={styles.scroll}>
           <img className={styles.banner} src={assetImage('location_im_banner.png')} alt="" />
           <Heading>学车城市</Heading>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { assetImage } from '../../../common/assetImage';
 import { logFailure } from '../../../platform/log';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
-import { buildTitleBar } from '../../../common/pageParts/TitleBar';
+import { buildTitleBar, WHITE_ON_BAND } from '../../../common/pageParts/TitleBar';
 import { useEntry } from '../../../common/stateContainer';
 import { studyStateEntry } from '../../../theory/studyState';
 import { FixedPitchList } from './FixedPitchList';
@@ -27,13 +27,7 @@ export function TestScorePage() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        {buildTitleBar(navigator, '成绩单', {
-          background: 'transparent',
-          titleColor: '#FFFFFF',
-          iconColor: '#FFFFFF',
-        })}
-      </div>
+      <div className={styles.bar}>{buildTitleBar(navigator, '成绩单', WHITE_ON_BAND)}</div>
       {history && history.length > 0 ? (
         <FixedPitchList
           className={styles.list}

@@ -29,6 +29,9 @@ import { count, percentFigure } from '../../../theory/storedCounts';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useOneAtATime } from './useOneAtATime';
 import { awaitList } from './awaitList';
+import { TRAINING_TILES, tileSubtitle } from './trainingTiles';
+import type { TrainingTile } from './trainingTiles';
+import { openPracticeList } from '../../../theory/practiceListOpening';
 import styles from './TrainingTab.module.css';
 
 /** Design units the header folds by: from 220 to 100. */
@@ -56,15 +59,13 @@ export function TrainingTab() {
   const once = useOneAtATime();
   const { scrollRef, headerRef } = useCollapsingHeader<HTMLDivElement, HTMLElement>(FOLD_RANGE);
 
-  const practise = (mode: PracticeMode, emptyToast?: string) =>
+  const practise = (mode: PracticeMode) =>
     once(async () => {
-      const loading = study.switchMode(mode, { force: emptyToast !== undefined });
-      if (!(await awaitList(loading, () => practise(mode, emptyToast)))) return;
-      if (emptyToast !== undefined && study.questions.length === 0) {
-        showToast(emptyToast);
-        return;
-      }
-      openAppPage(ROUTES.answer);
+      const opening = await openPracticeList(study, mode, (loading) =>
+        awaitList(loading, () => practise(mode)),
+      );
+      if (opening.next === 'emptyToast') showToast(opening.text);
+      else if (opening.next === 'answerPage') openAppPage(ROUTES.answer);
     });
 
   const onSubjectPicked = async (value: ClassStatus | undefined) => {
@@ -100,7 +101,46 @@ export function TrainingTab() {
   const reviewDone = study.isReviewDone();
   const open = openTaskCount({ challengeDone, hasReview, reviewDone });
   const reviewSize = study.reviewQuestions.length;
-  const { position, total } = practiceFigures(study);
+  const figures = practiceFigures(study);
+  // The review shows only on a day with wrong questions to go over.
+  const dailyCards = [
+    {
+      look: 'challenge',
+      title: '每日挑战',
+      badge: challengeDone ? 'done' : 'today',
+      progress: count(study.challengeProgress),
+      total: CHALLENGE_SIZE,
+      mode: PracticeMode.dailyChallenge,
+    } as const,
+    ...(hasReview
+      ? [
+          {
+            look: 'review',
+            title: '错题复习',
+            badge: reviewDone ? 'done' : 'tricky',
+            progress: count(study.reviewProgress),
+            total: reviewSize,
+            mode: PracticeMode.dailyWrongReview,
+          } as const,
+        ]
+      : []),
+  ];
+  const tilesOf = (section: TrainingTile['section']) =>
+    TRAINING_TILES.filter((tile) => tile.section === section).map((tile) => (
+      <FeatureTile
+        key={tile.title}
+        title={tile.title}
+        subtitle={tileSubtitle(tile, figures)}
+        icon={tile.icon}
+        accent={tile.accent}
+        tint={tile.tint}
+        onTap={() =>
+          'mode' in tile.opens
+            ? practise(tile.opens.mode)
+            : openAppPage(tile.opens.route, tile.opens.args)
+        }
+      />
+    ));
 
   return (
     <div className={styles.tab}>
@@ -156,86 +196,25 @@ export function TrainingTab() {
               <span className={styles.taskStatus}>{openTasksText(open)}</span>
             </div>
             <div className={styles.tasks}>
-              <DailyTaskCard
-                look="challenge"
-                title="每日挑战"
-                subtitle={timeEstimate(CHALLENGE_SIZE)}
-                badge={challengeDone ? 'done' : 'today'}
-                progress={count(study.challengeProgress)}
-                total={CHALLENGE_SIZE}
-                onTap={() => practise(PracticeMode.dailyChallenge)}
-              />
-              {hasReview ? (
+              {dailyCards.map(({ mode, ...card }) => (
                 <DailyTaskCard
-                  look="review"
-                  title="错题复习"
-                  subtitle={timeEstimate(reviewSize)}
-                  badge={reviewDone ? 'done' : 'tricky'}
-                  progress={count(study.reviewProgress)}
-                  total={reviewSize}
-                  onTap={() => practise(PracticeMode.dailyWrongReview)}
+                  key={card.look}
+                  {...card}
+                  subtitle={timeEstimate(card.total)}
+                  onTap={() => practise(mode)}
                 />
-              ) : null}
+              ))}
             </div>
           </section>
 
           <section className={styles.section}>
             <h2 className={styles.sectionTitle}>专项训练</h2>
-            <div className={styles.practiceGrid}>
-              <FeatureTile
-                title="顺序练习"
-                subtitle={`${position}/${total} 题`}
-                icon="order"
-                accent="#2B7FFF"
-                tint="#EFF6FF"
-                onTap={() => practise(PracticeMode.normal)}
-              />
-              <FeatureTile
-                title="随机练习"
-                subtitle={`${total} 题`}
-                icon="shuffle"
-                accent="#8B5CF6"
-                tint="#F5F3FF"
-                onTap={() => practise(PracticeMode.random)}
-              />
-              <FeatureTile
-                title="错题练习"
-                icon="wrong"
-                accent="#E7000B"
-                tint="#FEF2F2"
-                onTap={() => practise(PracticeMode.wrong, '本科目没有错题')}
-              />
-              <FeatureTile
-                title="收藏练习"
-                subtitle="查看收藏"
-                icon="star"
-                accent="#F59E0B"
-                tint="#FFFBEB"
-                onTap={() => practise(PracticeMode.collect, '本科目还没有收藏')}
-              />
-            </div>
+            <div className={styles.practiceGrid}>{tilesOf('practice')}</div>
           </section>
 
           <section className={styles.section}>
             <h2 className={styles.sectionTitle}>交通知识</h2>
-            <div className={styles.knowledgeRow}>
-              <FeatureTile
-                title="交通标志"
-                subtitle="图解学习"
-                icon="sign"
-                accent="#00A63E"
-                tint="#F0FDF4"
-                onTap={() => openAppPage(ROUTES.signTypeList)}
-              />
-              <FeatureTile
-                title="交通手势"
-                subtitle="视频学习"
-                icon="gesture"
-                accent="#F97316"
-                tint="#FFF7ED"
-                onTap={() => openAppPage(ROUTES.signList, { title: '交通手势', needGet: true })}
-              />
-            </div>
+            <div className={styles.knowledgeRow}>{tilesOf('knowledge')}</div>
           </section>
         </div>
       </div>

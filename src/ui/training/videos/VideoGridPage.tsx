@@ -30,6 +30,7 @@ import { openVideoPage } from '../../info/video/useExamPlayer';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { COLUMNS, spacers, useGridWindow } from './gridWindow';
 import styles from './VideoGridPage.module.css';
+import { BackButton } from '../../../common/pageParts/BackButton';
 
 export const FIRST_LOAD_DELAY_MS = 100;
 
@@ -166,14 +167,9 @@ function VideoGridPage({ look }: { look: GridLook }): ReactElement {
     <div className={styles.page}>
       <div className={styles.column}>
         <header className={styles.header}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-          >
+          <BackButton className={styles.back} onTap={() => navigator.pop()}>
             <BackArrow />
-          </button>
+          </BackButton>
           <h1 className={styles.title}>{look.title}</h1>
         </header>
         <div className={styles.scroll} ref={scroller}>

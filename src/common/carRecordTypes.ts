@@ -1,4 +1,5 @@
-// The car records the shared store keeps; read from the car-data answers by src/cars/carRecords.ts.
+// The car record shapes the shared store keeps; the car-data answers are read into them by
+// src/cars/carRecordReaders.ts.
 
 /** One brand of "/commonresource/car/getBrand". */
 export interface CarBrand {

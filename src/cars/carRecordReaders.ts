@@ -1,7 +1,7 @@
 // Readers of the car-data answers. The server sends more per record (prices, spellings, sale
 // states); only what the car choice shows is kept. A kept field of another kind, or an entry
 // that is no record, fails the read of the whole list: the caller decides what the page shows.
-import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
+import type { CarBrand, CarModel, CarSeries } from '../common/carRecordTypes';
 import { isJsonMap, type JsonMap } from '../platform/json';
 
 /** A car-data answer, or one of its records, is not of the shape the car choice reads. */

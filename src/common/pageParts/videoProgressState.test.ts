@@ -4,7 +4,7 @@ import {
   VideoScrubberState,
   fractionOf,
   thumbOffset,
-} from './videoProgressBar';
+} from './videoProgressState';
 import type { VideoPlayerLike } from './videoPlayerLike';
 
 // A 360-pixel screen: one design unit is half a CSS pixel.

@@ -5,7 +5,7 @@ import {
   carModelFromJson,
   carSeriesFromJson,
   readRecords,
-} from './carRecords';
+} from './carRecordReaders';
 import { readSelectCarArgs, selectCarTypeText, SelectCarType } from './selectCarType';
 import { carInfoColumns, valuationPriceLines } from './valuation';
 
