@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
+import { BackButton } from '../../common/pageParts/BackButton';
 import { useNavigator, useRoute } from '../../common/navigation/navigatorContext';
 import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
@@ -123,17 +124,12 @@ export function VipCenterPage() {
   return (
     <div className={styles.page}>
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => route && navigator.remove(route)}
-        >
+        <BackButton className={styles.back} onTap={() => route && navigator.remove(route)}>
           <span
             className={styles.backIcon}
             style={{ maskImage: backIcon, WebkitMaskImage: backIcon }}
           />
-        </button>
+        </BackButton>
         <h1 className={styles.title}>会员中心</h1>
       </div>
       <div className={styles.body}>
