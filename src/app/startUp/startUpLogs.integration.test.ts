@@ -5,7 +5,7 @@ import { captureConsole, freshStandInApp } from '../../testing/standInKit';
 import type { FaultScript } from '../../../devserver/control';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
-import { clearAdsForTests } from '../../ads/adsByLocation';
+import { adsByLocation } from '../../ads/adsByLocation';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
@@ -28,7 +28,7 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  clearAdsForTests();
+  adsByLocation.clear();
   AppConfigStore.resetForTests();
   const app = await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
