@@ -6,7 +6,7 @@ import { openidOfCode } from '../../devserver/weChatServer';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { settings } from '../config/settings';
-import { setSocialApisForTests } from '../config/socialApis';
+import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { setApiClientForTests } from '../net/apiClient';
 import { nativeHost, scriptNativeHost, type SimulatedSocialApps } from '../platform/nativeHost';
 import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSdks.web';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   servers.control.reset();
   UserState.resetForTests();
   await freshStandInApp(servers);
-  setSocialApisForTests({ weChat: servers.wechat.url, qq: servers.qq.url });
+  overrideSettings({ weChatApiBaseUrl: servers.wechat.url, qqApiBaseUrl: servers.qq.url });
   scriptNativeHost({ installedSchemes: ['weixin', 'mqqapi'] });
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text) => void toasts.push(text));
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setApiClientForTests(null);
-  setSocialApisForTests(null);
+  restoreSettings();
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
-import { setConfigServerForTests } from '../config/configServer';
+import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { settings } from '../config/settings';
 import { AppConfigStore } from '../common/appConfigStore';
 import { setApiClientForTests } from '../net/apiClient';
@@ -34,12 +34,12 @@ beforeEach(async () => {
   });
   AppConfigStore.resetForTests();
   scriptNativeHost({ packageInfo: { buildNumber: '12' } });
-  setConfigServerForTests(servers.config.url);
+  overrideSettings({ configBaseUrl: servers.config.url });
   logged = captureConsole();
 });
 afterEach(() => {
   setApiClientForTests(null);
-  setConfigServerForTests(null);
+  restoreSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -14,7 +14,7 @@ import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceC
 import { fetchIpLocation, IP_LOCATION_PATH } from '../../weather/cityRequests';
 import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weatherRequests';
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
-import { setConfigServerForTests } from '../../config/configServer';
+import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
 
 const OAID = 'oaid-5f1e-77c2';
 
@@ -42,12 +42,12 @@ beforeEach(async () => {
   });
   app.setOaid(OAID);
   scriptNativeHost({ channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } } });
-  setConfigServerForTests(servers.config.url);
+  overrideSettings({ configBaseUrl: servers.config.url });
   logged = captureConsole();
 });
 afterEach(() => {
   setApiClientForTests(null);
-  setConfigServerForTests(null);
+  restoreSettings();
   vi.restoreAllMocks();
 });
 
