@@ -7,13 +7,12 @@ import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { settings } from '../config/settings';
 import { overrideSettings, restoreSettings } from '../testing/settingsKit';
-import { setApiClientForTests } from '../net/apiClient';
 import { nativeHost, scriptNativeHost, type SimulatedSocialApps } from '../platform/nativeHost';
 import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSdks.web';
 import { LOGIN_PATH } from './accountRequests';
 import { weChatPaySlot } from './socialAnswers';
 import { UserState } from './userState';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -38,7 +37,7 @@ beforeEach(async () => {
   await UserState.instance.setCurrentUser(null);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   restoreSettings();
   vi.restoreAllMocks();
 });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { captureConsole } from '../testing/standInKit';
 import { scriptApi } from '../testing/weatherTestKit';
@@ -14,6 +13,7 @@ import {
   seriesOfBrand,
 } from './carChoice';
 import { CAR_BRAND_PATH, CAR_MODEL_PATH, CAR_SERIES_PATH } from './carRequests';
+import { installAppApiClient } from '../testing/wiredServices';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -30,7 +30,7 @@ beforeEach(() => {
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -5,12 +5,11 @@ import { startServers, type StandInServers } from '../../devserver/servers';
 import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { settings } from '../config/settings';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests } from '../net/apiClient';
 import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
 import { IP_LOCATION_PATH } from './cityRequests';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -38,7 +37,7 @@ beforeEach(async () => {
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   restoreSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();

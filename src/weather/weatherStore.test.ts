@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
 import type { AppState } from '../common/appState';
 import type { RegionNode } from '../common/regionNode';
-import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { restoreWeatherState } from './restoreWeatherState';
 import { WEATHER_FORECAST_PATH } from './weatherRequests';
 import { CITIES_KEY, SKIN_KEY, WeatherStore } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
+import { installAppApiClient } from '../testing/wiredServices';
 
 let app: AppState;
 let stored: Map<string, string>;
@@ -49,7 +49,7 @@ beforeEach(() => {
   sent = scriptApi({ [WEATHER_FORECAST_PATH]: (fields) => forecastAnswer(fields) });
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

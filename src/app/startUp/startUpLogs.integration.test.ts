@@ -7,7 +7,6 @@ import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
 import { adsByLocation } from '../../ads/adsByLocation';
 import { AppConfigStore } from '../../common/appConfigStore';
-import { setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceContact';
@@ -15,6 +14,7 @@ import { fetchIpLocation, IP_LOCATION_PATH } from '../../weather/cityRequests';
 import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weatherRequests';
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
 import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
+import { installAppApiClient } from '../../testing/wiredServices';
 
 const OAID = 'oaid-5f1e-77c2';
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   restoreSettings();
   vi.restoreAllMocks();
 });

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { ROUTES } from '../../common/navigation/routeNames';
-import { setApiClientForTests } from '../../net/apiClient';
 import { CITY_TREE_PATH } from '../../weather/cityRequests';
 import type * as CityRequests from '../../weather/cityRequests';
 import { showCityPicker } from './showCityPicker';
 import { appStateWithPreferences, scriptApi } from '../../testing/weatherTestKit';
+import { installAppApiClient } from '../../testing/wiredServices';
 
 vi.mock('../../weather/cityRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof CityRequests>()),
@@ -32,7 +32,7 @@ beforeEach(async () => {
   void nav.push(ROUTES.changeClass);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 
