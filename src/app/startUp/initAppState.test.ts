@@ -7,7 +7,7 @@ import { NetworkException } from '../../net/errors';
 import { installApiClient } from '../../net/apiClient';
 import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
-import { resetPreferencesForTests } from '../../platform/preferences';
+import { openAppPreferences } from '../../platform/preferences';
 import { UserState } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
 import { AppConfigStore } from '../../common/appConfigStore';
@@ -41,7 +41,6 @@ const client: ApiClient = {
 
 beforeEach(async () => {
   localStorage.clear();
-  resetPreferencesForTests();
   requested.length = 0;
   AppConfigStore.resetForTests();
   PaymentState.resetForTests();
@@ -67,7 +66,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const init = () => initAppState({ openDatabase: async () => db });
+// Each case reads the host's preferences afresh, as a new process would.
+const init = () =>
+  initAppState({ openDatabase: async () => db, loadPreferences: openAppPreferences });
 
 describe('initAppState', () => {
   it('fills the app state on a first run and stores a study record for the new user', async () => {
