@@ -1,7 +1,8 @@
 // The release check: a build with VITE_TEST_HOOKS=0 must hold none of the browser tests' seams,
 // in its scripts or its pages' inline scripts. Minifying renames functions, so the markers are
 // texts that survive it: property names, string literals, chunk names. Each hook marker must also be found in the test-hooks build, so a
-// renamed hook shows here instead of leaving a marker that can never match.
+// renamed hook shows here instead of leaving a marker that can never match. Test-only names
+// (`...ForTests`) survive as property names too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,6 +28,15 @@ export const HOOK_MARKERS = [
 /** Texts of the unit tests' kits, which no build should ever carry. */
 export const KIT_MARKERS = ['injected failure at', 'A、甲', 'vitest'];
 
+/** The suffix of test-only names; minifying keeps it in property names such as class members. */
+export const TEST_NAME_MARKERS = ['ForTests'];
+
+/**
+ * Whether a test-only name fails the release check. Off while holder classes still carry
+ * `static resetForTests`: until then `testNameNotes` only reports them.
+ */
+export const TEST_NAMES_FAIL = false;
+
 /** Each marker found in the scripts and pages under `dir`, in a file's text or in its name. */
 export function findMarkers(dir, markers) {
   const found = [];
@@ -40,14 +50,26 @@ export function findMarkers(dir, markers) {
   return found;
 }
 
-/** The problems of a release build in `releaseDir`, checked against the hooks build in `hooksDir`. */
-export function releaseProblems(hooksDir, releaseDir) {
+function leaks(releaseDir, markers) {
+  return findMarkers(releaseDir, markers).map(
+    ({ marker, file }) => `${join(releaseDir, file)} holds test-only code ("${marker}")`,
+  );
+}
+
+/**
+ * The problems of a release build in `releaseDir`, checked against the hooks build in `hooksDir`;
+ * test-only names count when `testNames` is on.
+ */
+export function releaseProblems(hooksDir, releaseDir, { testNames = TEST_NAMES_FAIL } = {}) {
   const inHooks = new Set(findMarkers(hooksDir, HOOK_MARKERS).map((f) => f.marker));
   const stale = HOOK_MARKERS.filter((m) => !inHooks.has(m)).map(
     (m) => `"${m}" is not in the test-hooks build any more: update scripts/releaseCheck.mjs`,
   );
-  const leaked = findMarkers(releaseDir, [...HOOK_MARKERS, ...KIT_MARKERS]).map(
-    ({ marker, file }) => `${join(releaseDir, file)} holds test-only code ("${marker}")`,
-  );
-  return [...stale, ...leaked];
+  const markers = [...HOOK_MARKERS, ...KIT_MARKERS, ...(testNames ? TEST_NAME_MARKERS : [])];
+  return [...stale, ...leaks(releaseDir, markers)];
+}
+
+/** The test-only names in a release build, for a report while they do not fail the check. */
+export function testNameNotes(releaseDir) {
+  return leaks(releaseDir, TEST_NAME_MARKERS);
 }

@@ -2,10 +2,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import type { AppState } from '../common/appState';
-import { setApiClientForTests } from '../net/apiClient';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { FEEDBACK_OFFLINE, FEEDBACK_PATH, submitFeedback } from './feedback';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -24,7 +23,7 @@ beforeEach(async () => {
   lines = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { PaymentState } from './paymentState';
 import { VIP_GOODS_PATH } from './vipGoods';
+import { installAppApiClient } from '../testing/wiredServices';
 
 let answer: () => unknown;
 let logged: string[];
@@ -35,10 +36,10 @@ beforeEach(() => {
       return answer() as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import type { AppDatabase } from '../db/appDatabase';
 import type { UserInfo } from '../db/records';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import type { ApiResponse } from '../net/apiResponse';
 import { NetworkException } from '../net/errors';
 import { nativeHost, scriptNativeHost, type SimulatedPayment } from '../platform/nativeHost';
@@ -14,6 +14,7 @@ import { PayResultListener } from './payResultListener';
 import { ANSWER_GRACE_MS, CREATE_ORDER_PATH, ORDER_FAILED, type PayType } from './purchase';
 import { UserState } from './userState';
 import type { VipGoods } from './vipGoods';
+import { installAppApiClient } from '../testing/wiredServices';
 
 const GOODS: VipGoods = { id: 101, title: '月度会员', orgPrice: 30, disPrice: 19.9 };
 const USER: UserInfo = { id: 7, userType: 2, token: 't7', vip: 0, nickname: '小林' };
@@ -66,10 +67,10 @@ beforeEach(async () => {
       return appStartUser as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();

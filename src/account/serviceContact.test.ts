@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { loadServiceContact, SERVICE_CONTACT_PATH } from './serviceContact';
+import { installAppApiClient } from '../testing/wiredServices';
 
 let answer: () => unknown;
 let logged: string[];
@@ -17,10 +18,10 @@ beforeEach(() => {
       return answer() as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -5,9 +5,9 @@ import { startServers } from '../../devserver/servers';
 import type { StandInServers } from '../../devserver/servers';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
-import { postApi, setApiClientForTests } from '../net/apiClient';
+import { postApi } from '../net/apiClient';
 import { UserState, installSessionExpiry } from './userState';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -5,13 +5,14 @@ import { toastStore } from '../common/toast';
 import type { AppDatabase } from '../db/appDatabase';
 import type { UserInfo } from '../db/records';
 import type { ApiClient } from '../net/apiClient';
-import { setApiClientForTests } from '../net/apiClient';
+import { installApiClient } from '../net/apiClient';
 import type { ApiResponse } from '../net/apiResponse';
 import { HttpRequestException, NetworkException } from '../net/errors';
 import { scriptNativeHost, nativeHost } from '../platform/nativeHost';
 import { freshDatabase } from '../testing/dbTestSupport';
 import { QUIT_PATH, REVOKE_FAILED, revokeConsent } from './settingsActions';
 import { DELETE_FAILED, LOGOUT_FAILED, UserState } from './userState';
+import { installAppApiClient } from '../testing/wiredServices';
 
 type Answer = Partial<ApiResponse> | HttpRequestException | Promise<Partial<ApiResponse>>;
 let answer: Answer;
@@ -41,12 +42,12 @@ beforeEach(async () => {
   sent = [];
   logged = [];
   toastStore.current = null;
-  setApiClientForTests(fakeClient);
+  installApiClient(fakeClient);
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 // The WeChat and QQ web APIs: the WeChat code exchange and both services' profiles.
 import { settings } from '../config/settings';
-import { qqApiBaseUrl, weChatApiBaseUrl } from '../config/socialApis';
 import { NetworkException } from '../net/errors';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { plainGetText, type TextAnswer } from '../net/plainClient';
@@ -100,7 +99,7 @@ async function getText(url: string, query: Record<string, string>): Promise<stri
 /** The token answer for an authorisation code, as text; null when the request fails. */
 export function exchangeWeChatCode(code: string): Promise<string | null> {
   return nullOnRequestFailure('微信登录失败', () =>
-    getText(`${weChatApiBaseUrl()}/sns/oauth2/access_token`, {
+    getText(`${settings.weChatApiBaseUrl}/sns/oauth2/access_token`, {
       appid: settings.weChatAppId,
       secret: settings.weChatAppSecret,
       grant_type: 'authorization_code',
@@ -112,7 +111,7 @@ export function exchangeWeChatCode(code: string): Promise<string | null> {
 /** The WeChat profile answer as text; null when the request fails. */
 export function fetchWeChatUserInfo(accessToken: string, openid: string): Promise<string | null> {
   return nullOnRequestFailure('获取微信信息失败', () =>
-    getText(`${weChatApiBaseUrl()}/sns/userinfo`, { access_token: accessToken, openid }),
+    getText(`${settings.weChatApiBaseUrl}/sns/userinfo`, { access_token: accessToken, openid }),
   );
 }
 
@@ -122,7 +121,7 @@ export async function fetchQqUserInfo(
   openid: string,
 ): Promise<QqUserInfo | null> {
   const text = await nullOnRequestFailure('获取QQ信息失败', () =>
-    getText(`${qqApiBaseUrl()}/user/get_user_info`, {
+    getText(`${settings.qqApiBaseUrl}/user/get_user_info`, {
       access_token: accessToken,
       oauth_consumer_key: settings.qqAppId,
       openid,

@@ -6,14 +6,13 @@ import { openidOfCode } from '../../devserver/weChatServer';
 import { AppState } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { settings } from '../config/settings';
-import { setSocialApisForTests } from '../config/socialApis';
-import { setApiClientForTests } from '../net/apiClient';
+import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { nativeHost, scriptNativeHost, type SimulatedSocialApps } from '../platform/nativeHost';
 import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSdks.web';
 import { LOGIN_PATH } from './accountRequests';
 import { weChatPaySlot } from './socialAnswers';
 import { UserState } from './userState';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -30,7 +29,7 @@ beforeEach(async () => {
   servers.control.reset();
   UserState.resetForTests();
   await freshStandInApp(servers);
-  setSocialApisForTests({ weChat: servers.wechat.url, qq: servers.qq.url });
+  overrideSettings({ weChatApiBaseUrl: servers.wechat.url, qqApiBaseUrl: servers.qq.url });
   scriptNativeHost({ installedSchemes: ['weixin', 'mqqapi'] });
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text) => void toasts.push(text));
@@ -38,8 +37,8 @@ beforeEach(async () => {
   await UserState.instance.setCurrentUser(null);
 });
 afterEach(() => {
-  setApiClientForTests(null);
-  setSocialApisForTests(null);
+  installAppApiClient();
+  restoreSettings();
   vi.restoreAllMocks();
 });
 

@@ -4,11 +4,12 @@ import { freshDatabase } from '../testing/dbTestSupport';
 import type { AppDatabase } from '../db/appDatabase';
 import type { UserInfo } from '../db/records';
 import { HttpRequestException, NetworkException } from '../net/errors';
-import { setApiClientForTests } from '../net/apiClient';
+import { installApiClient } from '../net/apiClient';
 import type { ApiClient } from '../net/apiClient';
 import { startSessionExpiredHandler } from '../net/sessionExpiry';
 import { APP_START_PATH, LOGIN_PATH } from './accountRequests';
 import { UserState, installSessionExpiry } from './userState';
+import { installAppApiClient } from '../testing/wiredServices';
 
 type Answer = unknown | HttpRequestException;
 let answers: Record<string, Answer>;
@@ -34,12 +35,12 @@ beforeEach(async () => {
   answers = {};
   sent = [];
   logged = [];
-  setApiClientForTests(fakeClient);
+  installApiClient(fakeClient);
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
-import { setApiClientForTests } from '../net/apiClient';
+import { installApiClient } from '../net/apiClient';
 import { aesEncrypt } from '../net/cipher';
 import { decryptContent } from '../net/requestBody';
 import {
@@ -11,13 +11,14 @@ import {
   SINGLE_GOODS_PATH,
   VipGoodsFormatError,
 } from './vipGoods';
+import { installAppApiClient } from '../testing/wiredServices';
 
 // The answer's data as the server wrote it, through the client's own decryption.
 let written: string;
 let askedPath: string;
 
 beforeEach(() => {
-  setApiClientForTests({
+  installApiClient({
     postEnvelope: () => Promise.reject(new Error('not used')),
     post: async <T>(path: string) => {
       askedPath = path;
@@ -25,7 +26,7 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => setApiClientForTests(null));
+afterEach(() => installAppApiClient());
 
 describe('prices as the server wrote them', () => {
   it.each([

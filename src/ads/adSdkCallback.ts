@@ -12,7 +12,3 @@ export function setPendingAdSdkCallback(callback: AdSdkCallback): void {
 export function reportAdSdkOutcome(ok: boolean): void {
   pending?.(ok);
 }
-
-export function clearAdSdkCallbackForTests(): void {
-  pending = null;
-}

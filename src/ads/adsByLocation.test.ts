@@ -5,7 +5,6 @@ import { AdInfoFormatError, adInfoFromJson, adInfoToJson } from './adInfo';
 import {
   adsByLocation,
   AdListFormatError,
-  clearAdsForTests,
   firstAdOf,
   OPEN_SCREEN_AD_KEY,
   parseAdList,
@@ -15,7 +14,7 @@ let stored: Map<string, string>;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAdsForTests();
+  adsByLocation.clear();
   AppState.resetForTests();
   stored = new Map();
   const store: PreferencesStore = {

@@ -27,10 +27,6 @@ export function firstAdOf(location: string): AdInfo | null {
   return adsByLocation.get(location)?.[0] ?? null;
 }
 
-export function clearAdsForTests(): void {
-  adsByLocation.clear();
-}
-
 /** The ad list is not a JSON array of entry objects. */
 export class AdListFormatError extends Error {
   constructor(detail: string) {

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../common/appState';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
-import { clearAdSdkCallbackForTests, setPendingAdSdkCallback } from './adSdkCallback';
-import { clearAdsForTests, firstAdOf } from './adsByLocation';
+import { forgetAdSdkCallback } from '../testing/adsKit';
+import { setPendingAdSdkCallback } from './adSdkCallback';
+import { adsByLocation, firstAdOf } from './adsByLocation';
 import { listenAndroidBridge, OAID_KEY } from './androidBridge';
 
 let stored: Map<string, string>;
@@ -12,8 +13,8 @@ let logged: string[];
 beforeEach(async () => {
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  clearAdsForTests();
-  clearAdSdkCallbackForTests();
+  adsByLocation.clear();
+  forgetAdSdkCallback();
   AppState.resetForTests();
   stored = new Map([[OAID_KEY, JSON.stringify('stored-oaid')]]);
   const store: PreferencesStore = {

@@ -3,14 +3,14 @@ import { appConfigFromJson } from '../common/appConfig';
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import { UserState } from '../account/userState';
-import { clearAdsForTests, firstAdOf, parseAdList } from './adsByLocation';
+import { adsByLocation, firstAdOf, parseAdList } from './adsByLocation';
 import { bannerCallHandler, bannerToShow } from './bannerAd';
 
 const slot = (extra: Record<string, unknown>) => ({ advert_location: 'neirong5', ...extra });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearAdsForTests();
+  adsByLocation.clear();
   AppState.resetForTests();
   AppConfigStore.resetForTests();
   UserState.resetForTests();

@@ -7,11 +7,11 @@ import type { Navigator } from '../common/navigation/navigator';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { UserState } from '../account/userState';
+import { resetResumeAdRule } from '../testing/adsKit';
 import {
   PAUSED_TIME_KEY,
   adMayShowNow,
   onAppLifecycleChanged,
-  resetInterstitialsForTests,
   showActivityAd,
   showAnswerPageAd,
 } from './interstitialAds';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   AppState.resetForTests();
   AppConfigStore.resetForTests();
   UserState.resetForTests();
-  resetInterstitialsForTests();
+  resetResumeAdRule();
   const store: PreferencesStore = {
     readAll: () => Promise.resolve(new Map()),
     write: () => Promise.resolve(),

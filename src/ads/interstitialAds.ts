@@ -20,22 +20,28 @@ export const LIFECYCLE_NOTICE_DELAY_MS = 100;
 export const MIN_AWAY_SECONDS = 5;
 export const ANSWER_PAGE_ADS_PER_RUN = 5;
 
-// Set at process start: until the first request of a run clears it, a return may show an ad.
-let adMayShow = true;
-let lastState: AppLifecycleState | null = null;
-
-export function resetInterstitialsForTests(): void {
-  adMayShow = true;
-  lastState = null;
+export interface ResumeAdState {
+  /** Until the first request of a run clears it, a return may show an ad. */
+  adMayShow: boolean;
+  /** The last lifecycle notice taken, so a repeated one changes nothing. */
+  lastState: AppLifecycleState | null;
 }
 
+/** The return-to-app rule's state as the process starts with it. */
+export function initialResumeAdState(): ResumeAdState {
+  return { adMayShow: true, lastState: null };
+}
+
+/** Lives for the process: the rule below reads and writes it. */
+export const resumeAdState: ResumeAdState = initialResumeAdState();
+
 export function adMayShowNow(): boolean {
-  return adMayShow;
+  return resumeAdState.adMayShow;
 }
 
 /** Every interstitial and rewarded-video request calls this, so returning from it shows nothing. */
 export function clearAdMayShow(): void {
-  adMayShow = false;
+  resumeAdState.adMayShow = false;
 }
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -89,25 +95,25 @@ export function onAppLifecycleChanged(state: AppLifecycleState): void {
 
 export async function handleLifecycleForResumeAd(state: AppLifecycleState): Promise<void> {
   await delay(LIFECYCLE_NOTICE_DELAY_MS);
-  if (state === 'paused' && lastState !== 'paused') {
-    if (adMayShow) storePausedTime();
-    lastState = state;
-  } else if (state === 'resumed' && lastState !== 'resumed') {
+  if (state === 'paused' && resumeAdState.lastState !== 'paused') {
+    if (resumeAdState.adMayShow) storePausedTime();
+    resumeAdState.lastState = state;
+  } else if (state === 'resumed' && resumeAdState.lastState !== 'resumed') {
     armResumeAdGuard();
     // Recorded also while the guard runs, so the first pause after it is taken into account.
-    lastState = state;
-    if (!adMayShow) return;
+    resumeAdState.lastState = state;
+    if (!resumeAdState.adMayShow) return;
     readPausedTime(showResumeAdIfAway);
   } else {
-    lastState = state;
+    resumeAdState.lastState = state;
   }
 }
 
 /** Several resumes inside the guard start several timers; each only sets the flag. */
 export function armResumeAdGuard(): void {
-  if (adMayShow) return;
+  if (resumeAdState.adMayShow) return;
   setTimeout(() => {
-    adMayShow = true;
+    resumeAdState.adMayShow = true;
   }, RESUME_AD_GUARD_MS);
 }
 

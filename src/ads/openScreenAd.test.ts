@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAdSdkCallbackForTests, reportAdSdkOutcome } from './adSdkCallback';
+import { forgetAdSdkCallback } from '../testing/adsKit';
+import { reportAdSdkOutcome } from './adSdkCallback';
 import { AppState } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
@@ -39,7 +40,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   AppState.resetForTests();
   UserState.resetForTests();
-  clearAdSdkCallbackForTests();
+  forgetAdSdkCallback();
   scriptNativeHost({ channels: { AndroidBridgeChannel: { registerTTAdSdk: null } } });
   navigator = fakeNavigator();
   vi.spyOn(appNavigatorKey, 'currentContext', 'get').mockReturnValue(

@@ -7,7 +7,8 @@ import { ROUTES } from '../common/navigation/routeNames';
 import { toastStore } from '../common/toast';
 import type { UserInfo } from '../db/records';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
-import { adMayShowNow, resetInterstitialsForTests } from './interstitialAds';
+import { resetResumeAdRule } from '../testing/adsKit';
+import { adMayShowNow } from './interstitialAds';
 import {
   LOCKED_CONTENT_TOAST,
   playIncentiveVideo,
@@ -29,7 +30,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   AppState.resetForTests();
   AppConfigStore.resetForTests();
-  resetInterstitialsForTests();
+  resetResumeAdRule();
   AppConfigStore.instance.packageUnderReview = false;
   scriptNativeHost({ channels: { TTVideoAdChannel: { incentiveVideo: true } } });
   replaced = [];

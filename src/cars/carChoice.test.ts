@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { captureConsole } from '../testing/standInKit';
 import { scriptApi } from '../testing/weatherTestKit';
@@ -15,6 +14,7 @@ import {
 } from './carChoice';
 import { CarRecordFormatError } from './carRecordReaders';
 import { CAR_BRAND_PATH, CAR_MODEL_PATH, CAR_SERIES_PATH } from './carRequests';
+import { installAppApiClient } from '../testing/wiredServices';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,7 +31,7 @@ beforeEach(() => {
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -2,11 +2,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests } from '../net/apiClient';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { loadCarBrands, loadCarModels, loadCarSeries } from './carChoice';
 import { CAR_SERIES_PATH } from './carRequests';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -22,7 +21,7 @@ beforeEach(async () => {
   captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import type { ExamVideo } from './examVideo';
 import {
@@ -15,6 +15,7 @@ import { InfoContentStore, selectVideoChangeCount } from './infoContentStore';
 import type { LoadEnd, RefreshListController } from './pagedLoad';
 import { RecordTypeError } from './recordReader';
 import { ClassStatus } from '../theory/studyEnums';
+import { installAppApiClient } from '../testing/wiredServices';
 
 type Answer = (fields: Record<string, unknown>) => unknown;
 
@@ -72,10 +73,10 @@ beforeEach(() => {
       return (await answer(fields)) as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

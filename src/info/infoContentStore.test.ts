@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import {
   InfoContentStore,
@@ -11,6 +11,7 @@ import { nextPageNumber } from './pagedLoad';
 import { RecordTypeError } from './recordReader';
 import { ListLoadFailed, PagedListSession } from './refreshListBridge';
 import { SIGN_CATEGORIES_PATH, SIGN_LIST_PATH } from './signRequests';
+import { installAppApiClient } from '../testing/wiredServices';
 
 type Answer = (fields: Record<string, unknown>) => unknown;
 
@@ -54,10 +55,10 @@ beforeEach(() => {
       return (answer ? await answer(fields) : null) as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

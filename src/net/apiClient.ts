@@ -122,16 +122,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   };
 }
 
-let defaultClient: ApiClient | null = null;
+let installed: ApiClient | null = null;
 
-/** The app's one API client, created on first use against the API server. */
-export function apiClient(): ApiClient {
-  return (defaultClient ??= createApiClient({ baseURL: settings.apiBaseUrl }));
+/** Makes `client` the one the app's calls go through; start-up installs the API server's. */
+export function installApiClient(client: ApiClient): void {
+  installed = client;
 }
 
-/** Only for tests: route the app's calls through another client, or null for the default again. */
-export function setApiClientForTests(client: ApiClient | null): void {
-  defaultClient = client;
+/** The installed client; throws before start-up installed one. */
+export function apiClient(): ApiClient {
+  if (!installed) throw new Error('no API client installed: start-up installs it');
+  return installed;
 }
 
 /** The decrypted `data` of a "200" answer, null for any other status; rejects with `HttpRequestException`. */

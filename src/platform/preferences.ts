@@ -102,20 +102,18 @@ export async function openPreferences(store: PreferencesStore): Promise<Preferen
   };
 }
 
+/** The app's preferences on the host's store, read from it anew at each call. */
+export function openAppPreferences(): Promise<Preferences> {
+  return openPreferences(pickSide(nativePreferencesStore, webPreferencesStore));
+}
+
 let loading: Promise<Preferences> | null = null;
 
 /** The app's preferences, loaded on the first call; later calls give the same instance. */
 export function loadPreferences(): Promise<Preferences> {
-  loading ??= openPreferences(pickSide(nativePreferencesStore, webPreferencesStore)).catch(
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= openAppPreferences().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
-}
-
-/** Only for tests: forget the loaded instance, so the next load reads the host's store again. */
-export function resetPreferencesForTests(): void {
-  loading = null;
 }

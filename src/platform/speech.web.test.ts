@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHost, scriptNativeHost } from './nativeHost';
 import type { SimulatedSpeech, UtteranceNotices } from './speech';
 import { SpeechUnavailableError, VOICE_GUIDE_SPEECH } from './speech';
-import { resetSimulatedSpeechForTests, webSpeech } from './speech.web';
+import { webSpeech } from './speech.web';
 
 function notices() {
   const seen: string[] = [];
@@ -19,11 +19,12 @@ function script(speech: SimulatedSpeech) {
   return nativeHost().speech;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSimulatedSpeechForTests();
+beforeEach(() => vi.useFakeTimers());
+// Ends the case's utterance, so the next case starts with none running.
+afterEach(async () => {
+  await webSpeech.stop();
+  vi.useRealTimers();
 });
-afterEach(() => vi.useRealTimers());
 
 describe('the simulated speech engine', () => {
   it.each([

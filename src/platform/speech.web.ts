@@ -116,8 +116,3 @@ export const webSpeech: SpeechSide = {
     return Promise.resolve();
   },
 };
-
-/** Forgets the running utterance (unit tests start each case clean). */
-export function resetSimulatedSpeechForTests(): void {
-  running = null;
-}

@@ -11,7 +11,7 @@ export interface DatabaseTestHandle {
 
 export type OpenDatabaseHook = () => Promise<DatabaseTestHandle>;
 
-export async function openDatabaseForTests(): Promise<DatabaseTestHandle> {
+export async function openWorkerDatabase(): Promise<DatabaseTestHandle> {
   const { openWorkerDriver } = await import('../db/workerDriver');
   const driver = await openWorkerDriver();
   return { database: await openAppDatabase(driver), driver };

@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import type { StandInServers } from '../../devserver/servers';
 import { AppState } from '../common/appState';
-import { createApiClient, setApiClientForTests } from '../net/apiClient';
+import { createApiClient, installApiClient } from '../net/apiClient';
 import { freshDatabase } from './dbTestSupport';
 
 export interface AppFacts {
@@ -28,7 +28,7 @@ export async function freshStandInApp(
   app.packageInfo = { appName: '松岚行车宝典', packageName, version: '1.0.0', buildNumber };
   app.installChannel = installChannel;
   if (database) app.database = (await freshDatabase()).db;
-  setApiClientForTests(createApiClient({ baseURL: servers.api.url }));
+  installApiClient(createApiClient({ baseURL: servers.api.url }));
   return app;
 }
 

@@ -8,7 +8,7 @@ import type { Driver } from '../db/driver';
 import type { Chapter, Question } from '../db/records';
 import { freshDatabase } from './dbTestSupport';
 import type { ApiClient } from '../net/apiClient';
-import { setApiClientForTests } from '../net/apiClient';
+import { installApiClient } from '../net/apiClient';
 import { HttpRequestException } from '../net/errors';
 import type { Preferences, PreferencesStore } from '../platform/preferences';
 import { openPreferences } from '../platform/preferences';
@@ -20,6 +20,7 @@ import {
 import { seededRandom } from '../common/random';
 import type { StudyEffects } from '../theory/studyEffects';
 import { StudyState } from '../theory/studyState';
+import { installAppApiClient } from './wiredServices';
 
 export async function memoryPreferences(
   initial: Record<string, unknown> = {},
@@ -145,7 +146,7 @@ export async function setUpStudy({
   AppState.instance.database = db;
   AppState.instance.preferences = prefs;
   const server = new ScriptedServer();
-  setApiClientForTests(server.client);
+  installApiClient(server.client);
   const clock = { now: BASE_NOW };
   const toasts: string[] = [];
   const opened: Kit['opened'] = [];
@@ -182,7 +183,7 @@ export async function setUpStudy({
 /** Waits for the writes the state started without waiting, then undoes the set-up. */
 export async function tearDownStudy(): Promise<void> {
   if (AppState.instance.hasDatabase) await AppState.instance.database.userDao.findAllLocalInfo();
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 }
 

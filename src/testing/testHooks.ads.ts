@@ -14,7 +14,7 @@ import { onAppStateChange } from '../platform/appEvents';
 import { logFailure } from '../platform/log';
 import { simulatedWebView } from '../platform/webView.web';
 import { BannerAdView } from '../ui/ads/BannerAdView';
-import { parseAdList, clearAdsForTests, firstAdOf } from '../ads/adsByLocation';
+import { adsByLocation, parseAdList, firstAdOf } from '../ads/adsByLocation';
 import {
   PAUSED_TIME_KEY,
   adMayShowNow,
@@ -85,7 +85,7 @@ export function adsHooks() {
     },
     requestedRoutes: () => [...requested],
     setAdList: (json: unknown) => parseAdList(JSON.stringify(json), () => undefined),
-    clearAds: () => clearAdsForTests(),
+    clearAds: () => adsByLocation.clear(),
     bannerIsOpen: (location: string) => firstAdOf(location)?.is_open ?? null,
     /** The member rule's inputs: the configuration switch and the current user's membership. */
     setMembership: (vipNoAdOther: number, isVip: boolean) => {

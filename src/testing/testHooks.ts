@@ -17,7 +17,7 @@ export function installTestHooks(): void {
     // The start-up's initialisation, for journeys that begin on a page other than "/".
     initAppState: async () => void (await initAppState()),
     theory: () => import('./testHooks.theory').then((m) => m.theoryHooks()),
-    openDatabase: () => import('./databaseHandle').then((m) => m.openDatabaseForTests()),
+    openDatabase: () => import('./databaseHandle').then((m) => m.openWorkerDatabase()),
     answer: () => import('./testHooks.answer').then((m) => m.answerHooks()),
     ads: () => import('./testHooks.ads').then((m) => m.adsHooks()),
     start: () => import('./testHooks.start').then((m) => m.startHooks()),

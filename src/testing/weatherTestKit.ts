@@ -1,6 +1,6 @@
 // Shared set-up of the weather and city tests: memory preferences and a scripted API client.
 import { AppState } from '../common/appState';
-import { setApiClientForTests, type ApiClient } from '../net/apiClient';
+import { installApiClient, type ApiClient } from '../net/apiClient';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 
 /** Fresh AppState with preferences in memory; `stored` holds each key's JSON text. */
@@ -34,6 +34,6 @@ export function scriptApi(
       return (answer ? await answer(fields) : null) as T;
     },
   };
-  setApiClientForTests(client);
+  installApiClient(client);
   return sent;
 }

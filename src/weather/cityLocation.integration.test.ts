@@ -2,15 +2,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
-import { setConfigServerForTests } from '../config/configServer';
+import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { settings } from '../config/settings';
 import { AppConfigStore } from '../common/appConfigStore';
-import { setApiClientForTests } from '../net/apiClient';
 import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
 import { IP_LOCATION_PATH } from './cityRequests';
-import { wireServices } from '../testing/wiredServices';
+import { installAppApiClient, wireServices } from '../testing/wiredServices';
 
 beforeAll(wireServices);
 
@@ -34,12 +33,12 @@ beforeEach(async () => {
   });
   AppConfigStore.resetForTests();
   scriptNativeHost({ packageInfo: { buildNumber: '12' } });
-  setConfigServerForTests(servers.config.url);
+  overrideSettings({ configBaseUrl: servers.config.url });
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
-  setConfigServerForTests(null);
+  installAppApiClient();
+  restoreSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
 import { AppState } from '../common/appState';
 import type { RegionNode } from '../common/regionNode';
-import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { cityPickerItems, onCityPicked, pickedNode } from './cityPicker';
 import { applyPickedCity, cityForName, locateCity } from './cityLocation';
@@ -10,6 +9,7 @@ import { CITY_TREE_PATH } from './cityRequests';
 import type * as CityRequests from './cityRequests';
 import { CITIES_KEY, WeatherStore } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
+import { installAppApiClient } from '../testing/wiredServices';
 
 // The IP lookup goes to the configuration server; its own test runs against the stand-in.
 vi.mock('./cityRequests', async (importOriginal) => ({
@@ -86,7 +86,7 @@ describe('city picker', () => {
     scriptApi({ [CITY_TREE_PATH]: (fields) => treeAnswer(fields) });
   });
   afterEach(() => {
-    setApiClientForTests(null);
+    installAppApiClient();
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { configServerBaseUrl } from '../config/configServer';
 import { settings } from '../config/settings';
 import { isJsonMap } from '../platform/json';
 import { log, logFailure } from '../platform/log';
@@ -51,7 +50,7 @@ export async function fetchIpLocation(): Promise<Record<string, unknown> | null>
     const packageInfo = await getPackageInfo();
     const text = ipSignatureText(packageInfo.packageName, packageInfo.buildNumber, new Date());
     const sig = aesEncryptWithKey(text, settings.ipSignKey);
-    body = await plainGet(configServerBaseUrl(), IP_LOCATION_PATH, {
+    body = await plainGet(settings.configBaseUrl, IP_LOCATION_PATH, {
       query: { sig },
       timeoutMs: DEFAULT_TIMEOUT_MS,
     });

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStore } from '../common/appConfigStore';
 import type { AppState } from '../common/appState';
 import type { RegionNode } from '../common/regionNode';
-import { setApiClientForTests } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import { restoreWeatherState } from './restoreWeatherState';
 import { ForecastFormatError } from './weatherForecast';
 import { WEATHER_FORECAST_PATH } from './weatherRequests';
 import { CITIES_KEY, SKIN_KEY, WeatherStore } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
+import { installAppApiClient } from '../testing/wiredServices';
 
 let app: AppState;
 let stored: Map<string, string>;
@@ -55,7 +55,7 @@ beforeEach(() => {
   sent = scriptApi({ [WEATHER_FORECAST_PATH]: (fields) => forecastAnswer(fields) });
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import { freshDatabase } from '../../testing/dbTestSupport';
 import { aesDecrypt } from '../../net/cipher';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { settings } from '../../config/settings';
-import { setConfigServerForTests } from '../../config/configServer';
+import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
 import { loadAppConfig, SIGNED_CONFIG_PATH, UNSIGNED_CONFIG_PATH } from './loadAppConfig';
 
 const T = new Date(2026, 4, 20, 9, 41, 7, 250).getTime();
@@ -25,7 +25,7 @@ beforeEach(async () => {
   vi.setSystemTime(T);
   serverNow = T;
   servers.control.reset();
-  setConfigServerForTests(servers.config.url);
+  overrideSettings({ configBaseUrl: servers.config.url });
   scriptNativeHost({ channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } } });
   AppState.resetForTests();
   const app = AppState.instance;
@@ -36,7 +36,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 afterEach(() => {
-  setConfigServerForTests(null);
+  restoreSettings();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -9,7 +9,6 @@ import { getPackageInfo } from '../../platform/packageInfo';
 import { settings } from '../../config/settings';
 import { getInstallChannel } from '../startUp/bridgeCalls';
 import { appConfigFromJson, type AppConfig } from '../../common/appConfig';
-import { configServerBaseUrl } from '../../config/configServer';
 import {
   configSignatureText,
   deviceFactsFor,
@@ -23,7 +22,7 @@ const CONFIG_FAILED = '获取备案号、广告、H5客服失败';
 
 /** The signed form once the advertising id is known, the unsigned one before. */
 async function requestAppConfig(timeoutMs: number): Promise<unknown> {
-  const baseUrl = configServerBaseUrl();
+  const baseUrl = settings.configBaseUrl;
   const packageInfo = await getPackageInfo();
   const app = AppState.instance;
   // The current study record holds the consent; the stored rows only before start-up set it.

@@ -2,7 +2,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adInfoFromJson } from '../../ads/adInfo';
-import { AD_LOCATION, adsByLocation, clearAdsForTests } from '../../ads/adsByLocation';
+import { AD_LOCATION, adsByLocation } from '../../ads/adsByLocation';
 import { nativeHost, scriptNativeHost } from '../../platform/nativeHost';
 import { WEB_AD_VIEW_TYPE, WebAdTab } from './WebAdTab';
 
@@ -16,7 +16,7 @@ const adViews = () => nativeHost().createdViews.filter((v) => v.viewType === WEB
 beforeEach(() => {
   scriptNativeHost({});
 });
-afterEach(() => clearAdsForTests());
+afterEach(() => adsByLocation.clear());
 
 describe('WebAdTab', () => {
   it.each([

@@ -4,10 +4,10 @@ import { AppState } from '../../common/appState';
 import type { AppDatabase } from '../../db/appDatabase';
 import { freshDatabase } from '../../testing/dbTestSupport';
 import { NetworkException } from '../../net/errors';
-import { setApiClientForTests } from '../../net/apiClient';
+import { installApiClient } from '../../net/apiClient';
 import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
-import { resetPreferencesForTests } from '../../platform/preferences';
+import { openAppPreferences } from '../../platform/preferences';
 import { UserState } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
 import { AppConfigStore } from '../../common/appConfigStore';
@@ -16,6 +16,7 @@ import { fetchCityTree, fetchIpLocation } from '../../weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
 import { APP_START_WAIT_MS, CITY_TREE_WAIT_MS, initAppState } from './initAppState';
 import { WeatherStore } from '../../weather/weatherStore';
+import { installAppApiClient } from '../../testing/wiredServices';
 
 vi.mock('../../weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
@@ -40,7 +41,6 @@ const client: ApiClient = {
 
 beforeEach(async () => {
   localStorage.clear();
-  resetPreferencesForTests();
   requested.length = 0;
   AppConfigStore.resetForTests();
   PaymentState.resetForTests();
@@ -54,7 +54,7 @@ beforeEach(async () => {
   StudyState.resetForTests();
   db = (await freshDatabase()).db;
   appStartAnswer = { id: 21, userType: -1, token: 'fresh' };
-  setApiClientForTests(client);
+  installApiClient(client);
   scriptNativeHost({
     channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } },
     preferences: { LAST_AGGREMENT_TIME: 1_700_000_000_000 },
@@ -62,11 +62,13 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 
-const init = () => initAppState({ openDatabase: async () => db });
+// Each case reads the host's preferences afresh, as a new process would.
+const init = () =>
+  initAppState({ openDatabase: async () => db, loadPreferences: openAppPreferences });
 
 describe('initAppState', () => {
   it('fills the app state on a first run and stores a study record for the new user', async () => {

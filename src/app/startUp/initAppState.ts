@@ -13,7 +13,7 @@ import {
 import { logFailure } from '../../platform/log';
 import { settlesWithin } from '../../common/delay';
 import { getPackageInfo } from '../../platform/packageInfo';
-import { loadPreferences } from '../../platform/preferences';
+import { loadPreferences, type Preferences } from '../../platform/preferences';
 import { UserState } from '../../account/userState';
 import { installSessionExpiry } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
@@ -34,6 +34,8 @@ export const CITY_TREE_WAIT_MS = 8000;
 
 export interface InitOptions {
   openDatabase?: () => Promise<AppDatabase>;
+  /** The loaded-once preferences unless given. */
+  loadPreferences?: () => Promise<Preferences>;
 }
 
 let defaultOpening: Promise<AppDatabase> | null = null;
@@ -61,7 +63,7 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   app.packageInfo = await getPackageInfo();
   app.installChannel = (await getInstallChannel()) ?? '';
   app.fullWidth = dp(DESIGN_WIDTH);
-  const preferences = await loadPreferences();
+  const preferences = await (options.loadPreferences ?? loadPreferences)();
   app.preferences = preferences;
   app.agreementTime = preferences.getInt(LAST_AGREEMENT_TIME_KEY) ?? 0;
   app.database = await opening;

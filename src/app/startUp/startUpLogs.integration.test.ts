@@ -5,16 +5,16 @@ import { captureConsole, freshStandInApp } from '../../testing/standInKit';
 import type { FaultScript } from '../../../devserver/control';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
-import { clearAdsForTests } from '../../ads/adsByLocation';
+import { adsByLocation } from '../../ads/adsByLocation';
 import { AppConfigStore } from '../../common/appConfigStore';
-import { setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceContact';
 import { fetchIpLocation, IP_LOCATION_PATH } from '../../weather/cityRequests';
 import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weatherRequests';
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
-import { setConfigServerForTests } from '../../config/configServer';
+import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
+import { installAppApiClient } from '../../testing/wiredServices';
 
 const OAID = 'oaid-5f1e-77c2';
 
@@ -28,7 +28,7 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  clearAdsForTests();
+  adsByLocation.clear();
   AppConfigStore.resetForTests();
   const app = await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
@@ -42,12 +42,12 @@ beforeEach(async () => {
   });
   app.setOaid(OAID);
   scriptNativeHost({ channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } } });
-  setConfigServerForTests(servers.config.url);
+  overrideSettings({ configBaseUrl: servers.config.url });
   logged = captureConsole();
 });
 afterEach(() => {
-  setApiClientForTests(null);
-  setConfigServerForTests(null);
+  installAppApiClient();
+  restoreSettings();
   vi.restoreAllMocks();
 });
 

@@ -4,13 +4,13 @@ import { AppConfigStore } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { ROUTES } from '../../common/navigation/routeNames';
 import type { RegionNode } from '../../common/regionNode';
-import { setApiClientForTests } from '../../net/apiClient';
 import { locateCity } from '../../weather/cityLocation';
 import { CITY_TREE_PATH } from '../../weather/cityRequests';
 import { WeatherStore } from '../../weather/weatherStore';
 import type * as CityRequests from '../../weather/cityRequests';
 import { showCityPicker } from './showCityPicker';
 import { appStateWithPreferences, scriptApi } from '../../testing/weatherTestKit';
+import { installAppApiClient } from '../../testing/wiredServices';
 
 vi.mock('../../weather/cityRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof CityRequests>()),
@@ -36,7 +36,7 @@ beforeEach(async () => {
   void nav.push(ROUTES.changeClass);
 });
 afterEach(() => {
-  setApiClientForTests(null);
+  installAppApiClient();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAdSdkCallbackForTests, reportAdSdkOutcome } from '../../../ads/adSdkCallback';
+import { reportAdSdkOutcome } from '../../../ads/adSdkCallback';
+import { forgetAdSdkCallback } from '../../../testing/adsKit';
 import { AppState } from '../../../common/appState';
 import { Navigator } from '../../../common/navigation/navigator';
 import type { RouteDef } from '../../../common/navigation/navigator';
@@ -42,7 +43,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   AppState.resetForTests();
   UserState.resetForTests();
-  clearAdSdkCallbackForTests();
+  forgetAdSdkCallback();
   scriptNativeHost({ channels: { AndroidBridgeChannel: { registerTTAdSdk: null } } });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
