@@ -74,14 +74,12 @@ describe('restoreWeatherState', () => {
   it.each([
     ['no current city', {}],
     ['an unreadable city list and no current city', { [CITIES_KEY]: 'not a list' }],
-  ])('with %s saves no nameless city and asks for nothing', async (_label, prefs) => {
+  ])('with %s saves "" as the only city and asks for its forecast', async (_label, prefs) => {
     await setUp(prefs, null);
-    const before = stored.get(CITIES_KEY);
     restoreWeatherState(app);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(store().cities ?? []).toEqual([]);
-    expect(stored.get(CITIES_KEY)).toBe(before);
-    expect(forecastCalls()).toEqual([]);
+    await vi.waitFor(() => expect(forecastCalls()).toEqual(['']));
+    expect(store().cities).toEqual(['']);
+    expect(stored.get(CITIES_KEY)).toBe('[""]');
   });
 
   it('refreshes every saved city and makes the current one the reminder city', async () => {
@@ -179,16 +177,22 @@ describe('forecasts', () => {
     expect(store().forecasts.has('A')).toBe(false);
   });
 
-  it('adds a city once, even when its last fetch failed', async () => {
-    forecastAnswer = () => {
-      throw new NetworkException('offline');
+  it('adds a city again at the front while it has no forecast; one with a forecast stays', async () => {
+    let offline = true;
+    forecastAnswer = (fields) => {
+      if (offline) throw new NetworkException('offline');
+      return forecastFor(fields.city);
     };
     await store().addWeatherCity('A');
     await store().addWeatherCity('B');
     await store().addWeatherCity('A');
-    expect(store().cities).toEqual(['B', 'A']);
-    expect(stored.get(CITIES_KEY)).toBe('["B","A"]');
-    expect(forecastCalls()).toEqual(['A', 'B', 'A']);
+    expect(store().cities).toEqual(['A', 'B', 'A']);
+    expect(stored.get(CITIES_KEY)).toBe('["A","B","A"]');
+    offline = false;
+    await store().addWeatherCity('B');
+    await store().addWeatherCity('B');
+    expect(store().cities).toEqual(['B', 'A', 'B', 'A']);
+    expect(forecastCalls()).toEqual(['A', 'B', 'A', 'B', 'B']);
   });
 
   it('writes the applied skin', async () => {

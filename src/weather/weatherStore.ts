@@ -99,17 +99,13 @@ export class WeatherStore extends ChangeNotifier {
   }
 
   /**
-   * Saves a city (once: a city already in the list keeps its place), fetches its forecast and
-   * lets it refine the current city. An empty name is no city and is not saved. A failed write
+   * Saves a city at the front unless it already has a forecast (so one whose last fetch failed
+   * comes in again), fetches its forecast and lets it refine the current city. A failed write
    * of the list fails the call before the fetch; so does a forecast that cannot be read, before
    * the current city is refined.
    */
   async addWeatherCity(city: string): Promise<void> {
-    if (city.trim() === '') {
-      log('addWeatherCity: no city name, nothing saved');
-      return;
-    }
-    if (!this.cities?.includes(city)) {
+    if (!this.forecasts.get(city)) {
       this.cities = [city, ...(this.cities ?? [])];
       await saveCityList(preferences(), this.cities);
     }

@@ -45,7 +45,7 @@ export function CityPage() {
           const icon = weatherIconFor(forecast?.weather);
           const isReminder = i === store.reminderCityIndex;
           return (
-            <li key={city} className={styles.row} aria-label={city}>
+            <li key={`${i}-${city}`} className={styles.row} aria-label={city}>
               {editing && !isReminder ? (
                 <button
                   type="button"
