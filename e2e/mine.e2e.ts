@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pressBack, screenshot } from './helpers';
-import { expectMainPage } from './startHost';
+import { expectMainPage, routes } from './startHost';
 import { ANSWER_ROUTE, row, shownQuestion, wrongKey } from './answerPages';
 import {
   collectConsole,
@@ -130,6 +130,18 @@ test.describe('signing in from the mine tab', () => {
   }
 });
 
+/** Pushes the login page as the VIP centre does after a guest's purchase, which no tap can reach here. */
+async function openLoginWithoutWayBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const nav = await (
+      window.__app!.navigation as () => Promise<{
+        push(n: string, a?: unknown): void;
+      }>
+    )();
+    nav.push('/ui/mine/LoginPage', { canBack: false });
+  });
+}
+
 test.describe('a login page that cannot sign in', () => {
   test('neither app installed: no button, and back leaves', async ({ page }) => {
     await startMine(page, { oaid: 'e2e-mine-no-apps' });
@@ -152,19 +164,15 @@ test.describe('a login page that cannot sign in', () => {
       schemes: ['weixin'],
       social: { weChat: { auth: 'none' } },
     });
-    // The VIP centre opens it this way after a guest's purchase, which no tap can reach here.
-    await page.evaluate(async () => {
-      const nav = await (
-        window.__app!.navigation as () => Promise<{
-          push(n: string, a?: unknown): void;
-        }>
-      )();
-      nav.push('/ui/mine/LoginPage', { canBack: false });
-    });
+    await openLoginWithoutWayBack(page);
     await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
+    // A settled layer may still be loading its page, and WeChat's installed answer comes a
+    // moment after the consent: only with the button shown does the page refuse back.
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
     await pressBack(page);
-    await expect(loginLayer(page)).toHaveCount(1);
+    await expect(page.getByRole('checkbox', { name: AGREEMENT_ROW })).toBeVisible();
+    await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
 
     await page.getByRole('checkbox', { name: AGREEMENT_ROW }).check();
     await page.getByRole('button', { name: '微信登录' }).click();
@@ -174,5 +182,31 @@ test.describe('a login page that cannot sign in', () => {
     await page.clock.fastForward(1_000);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(loginLayer(page)).toHaveCount(0);
+  });
+
+  test('opened without a way back, a back pressed while its page still loads does not leave it', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/LoginPage-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startMine(page, { oaid: 'e2e-mine-loading', schemes: ['weixin'] });
+    await openLoginWithoutWayBack(page);
+    await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
+    await pressBack(page);
+    // The simulated SDK answers at once: WeChat is known to be installed once it was asked.
+    await page.waitForFunction(() =>
+      window.__nativeHost!.calls.some(
+        (c) => c.channel === 'WeChatSdk' && c.method === 'isInstalled',
+      ),
+    );
+    release();
+    await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await expect(loginLayer(page)).toHaveAttribute('data-phase', 'settled');
+    expect(await routes(page)).toEqual(['/ui/MainPage', '/ui/mine/LoginPage']);
   });
 });

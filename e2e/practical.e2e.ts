@@ -33,6 +33,15 @@ async function openVoiceGuide(page: Page): Promise<void> {
   await expect(counter(page, 1)).toBeVisible();
 }
 
+/**
+ * Until the engine has ended what it was asked to say and the page has heard its last notice:
+ * no notice is then on its way to change the play button under a tap.
+ */
+async function untilEngineAnswered(page: Page): Promise<void> {
+  await expect.poll(async () => (await speechState(page)).current).toBeNull();
+  await expect(voice(page).getByRole('button', { name: '播放' })).toBeVisible();
+}
+
 test.describe('the practical tab and an item page', () => {
   test('lists the nine items, opens 倒车入库 with its diagram, steps, key points and faults', async ({
     page,
@@ -234,12 +243,14 @@ test.describe('the voice-guided practice', () => {
     await expect(routeLayer(page, DETAIL)).toHaveAttribute('data-phase', 'settled');
   });
 
-  for (const [what, speech, when] of [
-    ['without a speech engine', { engine: 'none' as const }, 'at once'],
+  for (const [what, speech, when, heard] of [
+    ['without a speech engine', { engine: 'none' as const }, 'at once', []],
     [
+      // Its start notice comes a moment after each speak, as a phone's engine does.
       'with an engine that fails',
-      { engine: 'simulated' as const, outcome: 'error' as const, durationMs: 50 },
+      { engine: 'simulated' as const, outcome: 'error' as const, durationMs: 50, startDelayMs: 40 },
       'after the error',
+      [0, 1, 2, 1, 1],
     ],
   ] as const) {
     test(`${what} the buttons still move between steps and a notice says speech is unavailable`, async ({
@@ -259,8 +270,12 @@ test.describe('the voice-guided practice', () => {
       await v.getByRole('button', { name: '上一步' }).click();
       await expect(counter(page, 2)).toBeVisible();
       await expect(v.getByRole('heading', { name: '观察后视镜' })).toBeVisible();
+      // The step is being spoken; its start notice could turn 播放 into 暂停 under the tap.
+      await untilEngineAnswered(page);
       await v.getByRole('button', { name: '播放' }).click();
+      await untilEngineAnswered(page);
       await expect(notice).toBeVisible();
+      expect(await spoken(page)).toEqual(heard.map(said));
       await screenshot(page, `practical-voice-${speech.engine}`);
       await v.getByRole('button', { name: '关闭' }).click();
       await expect(v).toHaveCount(0);

@@ -15,8 +15,15 @@ function figures(page: Page) {
   return page.locator('header').filter({ hasText: '训练中心' });
 }
 
+/**
+ * Back once per route above the tab, each time waiting until that route has gone: back is
+ * handled a moment after the press, and a second press sent meanwhile would close the tab too.
+ */
 async function backToTab(page: Page) {
-  while ((await routes(page)).at(-1) !== TAB_ROUTE) await pressBack(page);
+  for (let stack = await routes(page); stack.at(-1) !== TAB_ROUTE; stack = await routes(page)) {
+    await pressBack(page);
+    await expect.poll(async () => (await routes(page)).length).toBeLessThan(stack.length);
+  }
   await expect(page.getByRole('heading', { name: '训练中心' })).toBeVisible();
 }
 

@@ -75,6 +75,8 @@ export interface SimulatedSpeech {
   stoppedReports?: 'nothing' | 'done' | 'error';
   /** How long a simulated utterance lasts before its outcome, in ms (default 1500). */
   durationMs?: number;
+  /** How long after `speak` a simulated utterance's start notice comes, in ms (default 0). */
+  startDelayMs?: number;
   /** Every text the app asked to speak, in order, on every engine. */
   spoken?: string[];
   /** How many times the app stopped the speech. */

@@ -67,6 +67,24 @@ describe('the simulated speech engine', () => {
     },
   );
 
+  it('sends the start notice as late as scripted; an utterance stopped before it sends none', async () => {
+    const s = script({ engine: 'simulated', outcome: 'error', durationMs: 50, startDelayMs: 100 });
+    const one = notices();
+    await webSpeech.speak('一', VOICE_GUIDE_SPEECH, one.n);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(one.seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(one.seen).toEqual(['start']);
+    await vi.advanceTimersByTimeAsync(51);
+    expect(one.seen).toEqual(['start', 'error']);
+    const two = notices();
+    await webSpeech.speak('二', VOICE_GUIDE_SPEECH, two.n);
+    await webSpeech.stop();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(two.seen).toEqual([]);
+    expect(s.current).toBeNull();
+  });
+
   it('lets a test end the utterance by hand', async () => {
     const s = script({ engine: 'simulated', outcome: 'never' });
     const one = notices();

@@ -42,6 +42,7 @@ function script(): Script {
   s.outcome ??= 'done';
   s.stoppedReports ??= 'nothing';
   s.durationMs ??= 1500;
+  s.startDelayMs ??= 0;
   s.spoken ??= [];
   s.stops ??= 0;
   s.current ??= null;
@@ -55,7 +56,8 @@ function speakSimulated(s: Script, text: string, notices: UtteranceNotices): voi
   running = r;
   s.current = text;
   // The start notice comes from the engine, after the call has returned.
-  setTimeout(() => {
+  r.timer = setTimeout(() => {
+    r.timer = null;
     if (running !== r) return;
     notices.onStart();
     const outcome = s.outcome;
@@ -63,7 +65,7 @@ function speakSimulated(s: Script, text: string, notices: UtteranceNotices): voi
     r.timer = setTimeout(() => {
       if (running === r) endRunning(outcome);
     }, s.durationMs);
-  }, 0);
+  }, s.startDelayMs);
 }
 
 function speakInBrowser(

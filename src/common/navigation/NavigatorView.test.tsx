@@ -6,6 +6,15 @@ import type { RouteDef } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { definePage } from './definePage';
 import { appNavigatorKey } from './appNavigatorKey';
+import { useBackGuard } from './navigatorContext';
+
+function Refusing() {
+  useBackGuard(() => false);
+  return <p>refusing</p>;
+}
+
+let loadRefusing!: () => void;
+const refusingLoaded = new Promise<void>((resolve) => (loadRefusing = resolve));
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -16,6 +25,11 @@ const routes: Record<string, RouteDef> = {
   '/': { component: Counter, readArgs: () => ({}), transitionMs: 0 },
   '/cover': { component: () => <p>cover</p>, readArgs: () => ({}), transitionMs: 0 },
   '/slide': { component: () => <p>slide</p>, readArgs: () => ({}) },
+  '/refusing': definePage(
+    () => refusingLoaded.then(() => Refusing),
+    () => ({}),
+    0,
+  ),
   '/broken': definePage(
     () => Promise.reject(new Error('chunk missing')),
     () => ({}),
@@ -74,6 +88,16 @@ describe('NavigatorView', () => {
     await screen.findByText('页面加载失败');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('lets back wait for a page still loading, whose guard then refuses', async () => {
+    const nav = await mount();
+    act(() => void nav.push('/refusing'));
+    const back = nav.back();
+    await act(async () => loadRefusing());
+    await screen.findByText('refusing');
+    await expect(back).resolves.toBe(true);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/refusing']);
   });
 
   it('gives services the navigator through the key while it is on screen', async () => {

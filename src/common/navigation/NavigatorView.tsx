@@ -1,4 +1,4 @@
-import { Component, memo, Suspense, useEffect } from 'react';
+import { Component, memo, Suspense, useEffect, useLayoutEffect } from 'react';
 import type { ReactNode, SyntheticEvent } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigatorContext';
@@ -37,6 +37,12 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Shown while a page's module loads; until the page is in, back waits instead of popping it. */
+function PageLoading({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
+  useLayoutEffect(() => navigator.markLoading(entry), [entry, navigator]);
+  return <div className={styles.loading} aria-busy="true" />;
+}
+
 // A push or pop re-renders the view; the pages below keep their props, so they are skipped.
 const PageLayer = memo(function PageLayer({
   entry,
@@ -49,7 +55,7 @@ const PageLayer = memo(function PageLayer({
   const Page = page.def.component;
   return (
     <PageErrorBoundary onBack={() => navigator.pop()}>
-      <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>
+      <Suspense fallback={<PageLoading entry={entry} navigator={navigator} />}>
         <Page {...page.props} />
       </Suspense>
     </PageErrorBoundary>

@@ -59,6 +59,11 @@ export interface RouteEntry {
    */
   slidingOver: number | null;
   readonly guards: BackGuard[];
+  /**
+   * Set while the view is still loading the page (its guards are not in place yet); the back
+   * action waits for it rather than popping a page that might refuse.
+   */
+  loading: Promise<void> | null;
   readonly complete: (result: unknown) => void;
 }
 
@@ -188,6 +193,7 @@ export class Navigator extends ChangeNotifier {
       phase: 'settled',
       slidingOver: null,
       guards: [],
+      loading: null,
       complete,
     };
     this.entries = [...this.entries, entry];
@@ -205,9 +211,23 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * The system back action. A popup decides for itself; a page's guards are asked, and the
-   * pop is dropped when the top route changed while they ran. Gives false when there is
-   * nothing to go back to (the caller may leave the app).
+   * Marks a page as still loading, for the view; gives the function that ends the mark.
+   * The back action waits until then, so that the page's guards are asked.
+   */
+  markLoading(entry: RouteEntry): () => void {
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    entry.loading = loading;
+    return () => {
+      if (entry.loading === loading) entry.loading = null;
+      loaded();
+    };
+  }
+
+  /**
+   * The system back action. A popup decides for itself; a page's guards are asked once it has
+   * loaded, and the pop is dropped when the top route changed meanwhile. Gives false when there
+   * is nothing to go back to (the caller may leave the app).
    */
   async back(): Promise<boolean> {
     const top = this.top;
@@ -216,6 +236,8 @@ export class Navigator extends ChangeNotifier {
       top.popup.onBack();
       return true;
     }
+    while (top.loading) await top.loading;
+    if (this.top !== top) return true;
     for (const guard of [...top.guards]) {
       let allowed: boolean;
       try {
@@ -251,6 +273,7 @@ export class Navigator extends ChangeNotifier {
       phase: transitionMs > 0 ? 'entering' : 'settled',
       slidingOver: null,
       guards: [],
+      loading: null,
       complete,
     };
     return { entry, done };

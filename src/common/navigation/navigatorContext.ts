@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { BackGuard, Navigator, RouteEntry } from './navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -15,15 +15,19 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** Asks `guard` before the back button pops the calling page; the latest guard is used. */
+/**
+ * Asks `guard` before the back button pops the calling page; the latest guard is used. Both
+ * are in place when the page is committed: a back pressed before the passive effects have run
+ * must not meet no guard or the guard of an earlier render.
+ */
 export function useBackGuard(guard: BackGuard): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(guard);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route) return;
     return navigator.addBackGuard(route, () => latest.current());
   }, [navigator, route]);
