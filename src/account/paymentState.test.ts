@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiClientForTests, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
-import { PaymentState } from './paymentState';
+import { paymentStateEntry } from './paymentState';
 import { VIP_GOODS_PATH } from './vipGoods';
+import { dropHolder } from '../testing/holders';
 
 let answer: () => unknown;
 let logged: string[];
@@ -25,7 +26,7 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  PaymentState.resetForTests();
+  dropHolder(paymentStateEntry);
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
   const client: ApiClient = {
@@ -42,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const state = () => PaymentState.instance;
+const state = () => paymentStateEntry.read();
 const ids = (list: { id: number | null }[] | null) => list?.map((g) => g.id) ?? null;
 
 describe('loadVipGoods', () => {

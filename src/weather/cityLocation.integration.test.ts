@@ -4,13 +4,14 @@ import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { setConfigServerForTests } from '../config/configServer';
 import { settings } from '../config/settings';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { setApiClientForTests } from '../net/apiClient';
 import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
 import { IP_LOCATION_PATH } from './cityRequests';
 import { wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
     buildNumber: '12',
     database: false,
   });
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   scriptNativeHost({ packageInfo: { buildNumber: '12' } });
   setConfigServerForTests(servers.config.url);
   logged = captureConsole();
@@ -44,7 +45,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const store = () => AppConfigStore.instance;
+const store = () => appConfigStoreEntry.read();
 const scriptIp = (fault: Record<string, unknown>) =>
   servers.control.addScript({ server: 'config', path: IP_LOCATION_PATH, ...fault });
 

@@ -6,7 +6,7 @@ import type { FaultScript } from '../../../devserver/control';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
 import { clearAdsForTests } from '../../ads/adsByLocation';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { setApiClientForTests } from '../../net/apiClient';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
@@ -15,6 +15,7 @@ import { fetchIpLocation, IP_LOCATION_PATH } from '../../weather/cityRequests';
 import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weatherRequests';
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
 import { setConfigServerForTests } from '../../config/configServer';
+import { dropHolder } from '../../testing/holders';
 
 const OAID = 'oaid-5f1e-77c2';
 
@@ -29,7 +30,7 @@ afterAll(() => servers.close());
 beforeEach(async () => {
   servers.control.reset();
   clearAdsForTests();
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   const app = await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
     buildNumber: '12',

@@ -1,4 +1,4 @@
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { showToast } from '../../common/toast';
 import { setRequestFactsSource } from '../../net/commonParams';
 import { setMessageSink } from '../../net/messageSink';
@@ -8,6 +8,6 @@ import { setMessageSink } from '../../net/messageSink';
  * the user and device facts every request carries, and where the server's messages show.
  */
 export function wireServices(): void {
-  setRequestFactsSource(() => AppState.instance.requestFacts());
+  setRequestFactsSource(() => appStateEntry.read().requestFacts());
   setMessageSink(showToast);
 }

@@ -5,11 +5,8 @@ import type { ReactElement } from 'react';
 import { afterNextPaint } from '../../common/afterNextPaint';
 import { RefreshList } from '../../common/pageParts/RefreshList';
 import { useEntry } from '../../common/stateContainer';
-import {
-  InfoContentStore,
-  infoContentStoreEntry,
-  selectSignChangeCount,
-} from '../../info/infoContentStore';
+import type { InfoContentStore } from '../../info/infoContentStore';
+import { infoContentStoreEntry, selectSignChangeCount } from '../../info/infoContentStore';
 import { nextPageNumber } from '../../info/pagedLoad';
 import { PagedListSession } from '../../info/refreshListBridge';
 import { signsFromArgument, type TrafficSign } from '../../info/trafficSign';
@@ -32,7 +29,7 @@ function signSession(store: InfoContentStore): PagedListSession {
 }
 
 function LoadedSignGrid(): ReactElement {
-  const store = InfoContentStore.instance;
+  const store = infoContentStoreEntry.read();
   const [session] = useState(() => signSession(store));
   // Rebuilds on each sign load; the grid shows the store's list as it is then.
   useEntry(infoContentStoreEntry, selectSignChangeCount);

@@ -7,11 +7,7 @@ import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { withTap } from '../../common/pageParts/layout';
 import { useEntry } from '../../common/stateContainer';
-import {
-  InfoContentStore,
-  infoContentStoreEntry,
-  selectSignCategories,
-} from '../../info/infoContentStore';
+import { infoContentStoreEntry, selectSignCategories } from '../../info/infoContentStore';
 import type { TrafficSignCategory } from '../../info/trafficSign';
 import { logFailure } from '../../platform/log';
 import { NetworkImage } from './NetworkImage';
@@ -54,7 +50,8 @@ function CategoryRow({ category }: { category: TrafficSignCategory }): ReactElem
 export function SignTypeListPage(): ReactElement {
   const categories = useEntry(infoContentStoreEntry, selectSignCategories);
   useEffect(() => {
-    void InfoContentStore.instance
+    void infoContentStoreEntry
+      .read()
       .loadSignCategories()
       .catch((error: unknown) => logFailure('获取交通标志分类列表失败', error));
   }, []);

@@ -1,12 +1,13 @@
 // The bottom sheet that asks for the single goods' price when no VIP goods is chosen. It orders
 // nothing itself: "确定" runs the action it was given, and it stays open for another try.
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { showAppDialog, type DialogHandle } from '../../common/dialogs/showAppDialog';
 import type { Navigator } from '../../common/navigation/navigator';
 import { useEntry } from '../../common/stateContainer';
 import { offeredPayTypes } from '../../account/payChannel';
-import { PaymentState, paymentStateEntry, type PayType } from '../../account/paymentState';
+import type { PaymentState } from '../../account/paymentState';
+import { paymentStateEntry, type PayType } from '../../account/paymentState';
 import { priceText, type VipGoods } from '../../account/vipGoods';
 import styles from './PaySheet.module.css';
 
@@ -25,7 +26,7 @@ function PayOptionRow({ type, chosen }: { type: PayType; chosen: boolean }) {
       role="radio"
       aria-checked={chosen}
       className={styles.option}
-      onClick={() => PaymentState.instance.setPayType(type)}
+      onClick={() => paymentStateEntry.read().setPayType(type)}
     >
       <img className={styles.optionImage} src={assetImage(image)} alt="" />
       <b className={styles.optionLabel}>{label}</b>
@@ -45,11 +46,11 @@ function PaySheet(props: {
   onConfirm: () => void;
 }) {
   const payType = useEntry(paymentStateEntry, selectPayType);
-  const offered = offeredPayTypes(AppConfigStore.instance.appConfig?.payChannel);
+  const offered = offeredPayTypes(appConfigStoreEntry.read().appConfig?.payChannel);
   const row = (type: PayType) =>
     offered.includes(type) ? <PayOptionRow type={type} chosen={payType === type} /> : null;
   const confirm = () => {
-    if (!PaymentState.instance.isPaying) props.onConfirm();
+    if (!paymentStateEntry.read().isPaying) props.onConfirm();
   };
 
   return (
@@ -99,7 +100,7 @@ export function showPaySheet(
   onConfirm: () => void,
   goods: VipGoods | null,
 ): DialogHandle {
-  PaymentState.instance.presetPayTypeNow();
+  paymentStateEntry.read().presetPayTypeNow();
   return showAppDialog(
     context,
     (handle) => <PaySheet handle={handle} context={context} goods={goods} onConfirm={onConfirm} />,

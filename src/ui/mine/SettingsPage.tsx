@@ -15,7 +15,8 @@ import {
   openUserAgreement,
 } from '../../account/legalDocuments';
 import { REVOKE_FAILED, revokeConsent } from '../../account/settingsActions';
-import { DELETE_FAILED, LOGOUT_FAILED, UserState, userStateEntry } from '../../account/userState';
+import type { UserState } from '../../account/userState';
+import { DELETE_FAILED, LOGOUT_FAILED, userStateEntry } from '../../account/userState';
 import styles from './SettingsPage.module.css';
 
 export const REVOKE_MESSAGE = '撤回后您将无法使用部分功能，是否确定撤回?';
@@ -41,13 +42,13 @@ function onDeleteAccountTap(context: Navigator): void {
   showConfirmDialog(context, DELETE_MESSAGE, '我再想想', {
     secondaryText: '仍要注销',
     onSecondary: () => {
-      UserState.instance.logout({ deleteAccount: true }).catch(logged(DELETE_FAILED));
+      userStateEntry.read().logout({ deleteAccount: true }).catch(logged(DELETE_FAILED));
     },
   });
 }
 
 function onLogoutTap(): void {
-  UserState.instance.logout().catch(logged(LOGOUT_FAILED));
+  userStateEntry.read().logout().catch(logged(LOGOUT_FAILED));
 }
 
 function SettingsRow({ label, onTap }: { label: string; onTap: () => void }) {

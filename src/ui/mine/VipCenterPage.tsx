@@ -2,14 +2,15 @@
 // and the buy bar. What a tap on the bar does, and where the learner goes after a paid order,
 // is the account's purchase flow; this page draws.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { useNavigator, useRoute } from '../../common/navigation/navigatorContext';
 import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import { openVipAgreement } from '../../account/legalDocuments';
 import { offeredPayTypes } from '../../account/payChannel';
-import { PaymentState, paymentStateEntry, type PayType } from '../../account/paymentState';
+import type { PaymentState } from '../../account/paymentState';
+import { paymentStateEntry, type PayType } from '../../account/paymentState';
 import { userStateEntry, type UserState } from '../../account/userState';
 import { ALREADY_MEMBER, agreedAtStart, showsListPrice } from '../../account/vipCentre';
 import { tapBuyBar, type VipCentreSeat } from '../../account/vipPurchaseFlow';
@@ -57,7 +58,7 @@ function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
       type="button"
       className={chosen ? styles.goodsChosen : styles.goods}
       aria-pressed={chosen}
-      onClick={() => PaymentState.instance.selectGoods(goods)}
+      onClick={() => paymentStateEntry.read().selectGoods(goods)}
     >
       <span className={styles.goodsText}>
         <span className={styles.prices}>
@@ -85,7 +86,7 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
       role="radio"
       aria-checked={chosen}
       className={look}
-      onClick={() => PaymentState.instance.setPayType(type)}
+      onClick={() => paymentStateEntry.read().setPayType(type)}
     >
       <img className={styles.payImage} src={assetImage(image)} alt="" />
       <span>{label}</span>
@@ -96,7 +97,7 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
 export function VipCenterPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const config = AppConfigStore.instance.appConfig;
+  const config = appConfigStoreEntry.read().appConfig;
   const needsTick = config?.payConfirm !== '0';
   const [agreed, setAgreed] = useState(() => agreedAtStart(config?.payConfirm));
   const goods = useEntry(paymentStateEntry, selectGoods);
@@ -106,7 +107,7 @@ export function VipCenterPage() {
   const offered = offeredPayTypes(config?.payChannel);
 
   useEffect(() => {
-    const payment = PaymentState.instance;
+    const payment = paymentStateEntry.read();
     payment.loadVipGoods().catch(logged('获取VIP支付配置列表失败'));
     payment.presetPayType().catch(logged('支付方式设置失败'));
   }, []);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
-import { VideoPlaybackState } from '../../../info/videoPlaybackState';
+import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { logFailure } from '../../../platform/log';
 import { setLandscape, setPortraitUp } from '../../../platform/orientation';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
@@ -28,7 +28,7 @@ export function VideoFullPage({ video, position }: VideoFullPageArgs): ReactElem
     async (player: VideoPlayer) => {
       await player.play();
       await player.seekTo(position);
-      VideoPlaybackState.instance.setValueAndNotify(position);
+      videoPlaybackEntry.read().setValueAndNotify(position);
     },
     [position],
   );
@@ -36,7 +36,7 @@ export function VideoFullPage({ video, position }: VideoFullPageArgs): ReactElem
 
   useEffect(() => {
     setLandscape().catch((error: unknown) => logFailure('切换横屏失败', error));
-    VideoPlaybackState.instance.notifyChanged(video);
+    videoPlaybackEntry.read().notifyChanged(video);
     // Every way out ends here, also a page taken off the stack from outside.
     return restorePortrait;
   }, [video]);

@@ -19,7 +19,7 @@ import {
 } from '../../../info/examVideos';
 import { infoContentStoreEntry, selectVideoChangeCount } from '../../../info/infoContentStore';
 import type { VideoPageState } from '../../../info/videoPageState';
-import { VideoPlaybackState } from '../../../info/videoPlaybackState';
+import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { log, logFailure } from '../../../platform/log';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { StudyState } from '../../../theory/studyState';
@@ -141,7 +141,7 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
   const started = usePictureFirst(exam.state);
 
   useEffect(() => {
-    VideoPlaybackState.instance.notifyChanged(video);
+    videoPlaybackEntry.read().notifyChanged(video);
   }, [video]);
   // With the rest of the page, not before the first picture.
   useEffect(() => {
@@ -159,7 +159,7 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
     await player.play();
     if (typeof result === 'number') {
       await player.seekTo(result);
-      VideoPlaybackState.instance.setValueAndNotify(result);
+      videoPlaybackEntry.read().setValueAndNotify(result);
     }
     setRebuilt((n) => n + 1);
   }, [exam.state, navigator, video]);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { AppConfigStore } from '../../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../../common/appConfigStore';
 import { BannerAdView } from '../../ads/BannerAdView';
 import { showAnswerPageAd } from '../../../ads/interstitialAds';
-import { AppState } from '../../../common/appState';
+import { appStateEntry } from '../../../common/appState';
 import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
@@ -122,8 +122,8 @@ function setUpPage(study: StudyState): PageSetup {
     deps: {
       goToQuestion: openQuestion,
       jumpTo: (position) => study.jumpTo(position),
-      packageUnderReview: () => AppConfigStore.instance.packageUnderReview,
-      currentUser: () => AppState.instance.currentUser,
+      packageUnderReview: () => appConfigStoreEntry.read().packageUnderReview,
+      currentUser: () => appStateEntry.read().currentUser,
       navigator: () => appNavigatorKey.currentContext,
       toast: showToast,
       delay,

@@ -17,11 +17,7 @@ import {
   videosOf,
   type VideoSubject,
 } from '../../../info/examVideos';
-import {
-  InfoContentStore,
-  infoContentStoreEntry,
-  selectVideoChangeCount,
-} from '../../../info/infoContentStore';
+import { infoContentStoreEntry, selectVideoChangeCount } from '../../../info/infoContentStore';
 import { nextPageNumber } from '../../../info/pagedLoad';
 import { PagedListSession } from '../../../info/refreshListBridge';
 import { logFailure } from '../../../platform/log';
@@ -65,7 +61,7 @@ export function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
 
 /** The grid's visit against the loader: the first load waits 100 ms, as the page settles. */
 function videoSession(subject: VideoSubject): PagedListSession {
-  const store = InfoContentStore.instance;
+  const store = infoContentStoreEntry.read();
   return new PagedListSession({
     register: (controller) => {
       if (subject === 2) store.subjectTwoRefreshController = controller;
