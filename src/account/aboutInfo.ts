@@ -1,8 +1,7 @@
 // The about page's facts: the app's name and version, and the ICP filing line of the server's
 // configuration with the filing site it opens outside the app.
 import type { AppConfig } from '../common/appConfig';
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { ChangeNotifier } from '../common/changeNotifier';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';

@@ -1,7 +1,6 @@
 // The feedback page's form: the learner's message and contact, sent to the server. The text
 // stays on the page until the server has taken it.
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { ChangeNotifier } from '../common/changeNotifier';
 import type { Navigator } from '../common/navigation/navigator';
 import { postApiEnvelope } from '../net/apiClient';

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
 import { AppConfigStore } from '../common/appConfigStore';
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import type { Navigator } from '../common/navigation/navigator';
 import { settings } from '../config/settings';

@@ -1,9 +1,7 @@
 // The customer-service chat page on the maker's server, opened outside the app: its address,
 // the service page's opener, and the mine tab's hours dialog with its "立即联系".
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
+import { appStateEntry, type AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';

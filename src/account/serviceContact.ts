@@ -1,5 +1,4 @@
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { isJsonMap } from '../platform/json';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';

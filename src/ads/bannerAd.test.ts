@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
 import { appConfigStoreEntry } from '../common/appConfigStore';
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { userStateEntry } from '../account/userState';
 import { clearAdsForTests, firstAdOf, parseAdList } from './adsByLocation';
 import { bannerCallHandler, bannerToShow } from './bannerAd';

@@ -1,7 +1,6 @@
 // Rewarded videos in place of members-only content. Nothing here looks at how the video ended:
 // the content stays available whatever the native side reports.
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { passesLockedContent } from '../account/membership';
 import { appStateEntry } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';

@@ -1,8 +1,7 @@
 // The car lists of the shared store and the learner's choice. Each list keeps the answer of
 // its latest load only: a brand or series tapped earlier may answer later, and its list must
 // not replace the one of the row tapped last.
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import type { CarBrand, CarModel, CarSeries } from '../common/carRecords';
 import { ROUTES } from '../common/navigation/routeNames';
 import { fetchCarBrands, fetchCarModels, fetchCarSeries } from './carRequests';

@@ -1,5 +1,4 @@
-import type { AppConfigStore } from './appConfigStore';
-import { appConfigStoreEntry } from './appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from './appConfigStore';
 import { log } from '../platform/log';
 import { packageInfoEntry } from './packageInfoNotifier';
 import { postApi } from '../net/apiClient';

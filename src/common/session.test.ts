@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppState } from './appState';
-import { appStateEntry } from './appState';
+import { appStateEntry, type AppState } from './appState';
 import { appDatabase } from '../db/appDatabase';
 import type { AppDatabase } from '../db/appDatabase';
 import type { Driver } from '../db/driver';

@@ -3,8 +3,7 @@ import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { log } from '../platform/log';
 import { readExamVideoPageData, type ExamVideo, type ExamVideoPageData } from './examVideo';
-import type { InfoContentStore } from './infoContentStore';
-import { InfoChangeType, infoContentStoreEntry } from './infoContentStore';
+import { InfoChangeType, infoContentStoreEntry, type InfoContentStore } from './infoContentStore';
 import { loadEndAfter, type LoadGenerations, type RefreshListController } from './pagedLoad';
 import { ClassStatus } from '../theory/studyEnums';
 

@@ -1,8 +1,7 @@
 import { ChangeNotifier } from '../common/changeNotifier';
 import { errorMessage, log, logFailure } from '../platform/log';
 import { createVideoPlayer, type VideoPlayer, type VideoRenderMode } from '../platform/videoPlayer';
-import type { VideoPlaybackState } from './videoPlaybackState';
-import { videoPlaybackEntry } from './videoPlaybackState';
+import { videoPlaybackEntry, type VideoPlaybackState } from './videoPlaybackState';
 
 export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'failed';
 

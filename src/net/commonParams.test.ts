@@ -1,8 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { requestParams } from './commonParams';
 import { wrapRequestBody } from './requestBody';
 import { wireServices } from '../testing/wiredServices';

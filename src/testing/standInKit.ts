@@ -1,8 +1,7 @@
 // Shared set-up of the tests that talk to the stand-in servers through the real client.
 import { vi } from 'vitest';
 import type { StandInServers } from '../../devserver/servers';
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { createApiClient, setApiClientForTests } from '../net/apiClient';
 import { freshDatabase } from './dbTestSupport';
 import { dropHolder } from './holders';

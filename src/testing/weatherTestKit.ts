@@ -1,6 +1,5 @@
 // Shared set-up of the weather and city tests: memory preferences and a scripted API client.
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { setApiClientForTests, type ApiClient } from '../net/apiClient';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { dropHolder } from './holders';

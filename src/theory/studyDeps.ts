@@ -1,7 +1,6 @@
 // What the study holder and its parts read the time and chance from, where they keep their data
 // and how they show outcomes. Tests hand in their own.
-import type { AppState } from '../common/appState';
-import { appStateEntry } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import type { RandomSource } from '../common/random';
 import { seededRandom } from '../common/random';
 import type { AppDatabase } from '../db/appDatabase';

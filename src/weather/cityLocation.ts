@@ -1,7 +1,6 @@
 // The learner's current city: the first province once the tree arrives, then refined from a
 // city name or the device's IP address, or set by the city picker.
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import type { RegionNode } from '../common/regionNode';
 import { fetchCityTree, fetchIpLocation } from './cityRequests';
 

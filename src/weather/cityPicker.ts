@@ -1,11 +1,9 @@
 // What the city picker sheet shows and does; the sheet itself is a page part.
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { logFailure } from '../platform/log';
 import type { RegionNode } from '../common/regionNode';
 import { applyPickedCity, loadCityTree, municipalityIn } from './cityLocation';
-import type { WeatherStore } from './weatherStore';
-import { weatherStoreEntry } from './weatherStore';
+import { weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 /** One picker item; `value` is the node's position path ("3", "3/5"), unique among its siblings. */
 export interface CityPickerItem {

@@ -1,11 +1,9 @@
 // What a row of the city page shows and what its taps do.
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { logFailure } from '../platform/log';
 import { locateCity } from './cityLocation';
 import type { WeatherForecast } from './weatherForecast';
-import type { WeatherStore } from './weatherStore';
-import { weatherStoreEntry } from './weatherStore';
+import { weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 export type WeatherIconName =
   | 'icon_clear'

@@ -1,9 +1,7 @@
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import type { AppState } from '../common/appState';
 import { logFailure } from '../platform/log';
-import type { WeatherStore } from './weatherStore';
-import { readCityList, readSkinIndex, weatherStoreEntry } from './weatherStore';
+import { readCityList, readSkinIndex, weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 const failed = (error: unknown) => logFailure('获取今日天气失败', error);
 

@@ -4,8 +4,7 @@ import type { Navigator } from '../common/navigation/navigator';
 import type { UserInfo } from '../db/records';
 import { passesLockedContent } from '../account/membership';
 import { showSkinUnlockDialog } from '../ads/rewardedVideo';
-import type { WeatherStore } from './weatherStore';
-import { weatherStoreEntry } from './weatherStore';
+import { weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 export function chooseSkin(
   context: Navigator,

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
-import type { AppConfigStore } from '../common/appConfigStore';
-import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { appStateEntry } from '../common/appState';
 import { ChangeNotifier } from '../common/changeNotifier';
 import { log, logFailure } from '../platform/log';

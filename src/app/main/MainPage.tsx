@@ -65,6 +65,7 @@ function tabItems(): TabItem[] {
 }
 
 function TabBar() {
+  const tabs = useEntry(mainTabIndexEntry, (t) => t);
   const selected = useEntry(mainTabIndexEntry, selectTabIndex);
   return (
     <nav className={styles.tabBar}>
@@ -78,7 +79,7 @@ function TabBar() {
             className={styles.tabItem}
             aria-pressed={on}
             aria-label={item.text ?? undefined}
-            onClick={() => mainTabIndexEntry.read().goToTab(item.page)}
+            onClick={() => tabs.goToTab(item.page)}
           >
             {item.icon ? (
               <TabIcon className={styles.tabIcon} name={item.icon} color={color} />

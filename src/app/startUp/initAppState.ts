@@ -1,5 +1,4 @@
-import type { AppState } from '../../common/appState';
-import { appStateEntry } from '../../common/appState';
+import { appStateEntry, type AppState } from '../../common/appState';
 import { dp } from '../../common/designUnits';
 import { DESIGN_WIDTH } from '../../common/designWidth';
 import type { AppDatabase } from '../../db/appDatabase';

@@ -5,8 +5,11 @@ import type { ReactElement } from 'react';
 import { afterNextPaint } from '../../common/afterNextPaint';
 import { RefreshList } from '../../common/pageParts/RefreshList';
 import { useEntry } from '../../common/stateContainer';
-import type { InfoContentStore } from '../../info/infoContentStore';
-import { infoContentStoreEntry, selectSignChangeCount } from '../../info/infoContentStore';
+import {
+  infoContentStoreEntry,
+  selectSignChangeCount,
+  type InfoContentStore,
+} from '../../info/infoContentStore';
 import { nextPageNumber } from '../../info/pagedLoad';
 import { PagedListSession } from '../../info/refreshListBridge';
 import { signsFromArgument, type TrafficSign } from '../../info/trafficSign';
@@ -29,7 +32,7 @@ function signSession(store: InfoContentStore): PagedListSession {
 }
 
 function LoadedSignGrid(): ReactElement {
-  const store = infoContentStoreEntry.read();
+  const store = useEntry(infoContentStoreEntry, (s) => s);
   const [session] = useState(() => signSession(store));
   // Rebuilds on each sign load; the grid shows the store's list as it is then.
   useEntry(infoContentStoreEntry, selectSignChangeCount);

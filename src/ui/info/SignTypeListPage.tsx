@@ -48,13 +48,13 @@ function CategoryRow({ category }: { category: TrafficSignCategory }): ReactElem
 }
 
 export function SignTypeListPage(): ReactElement {
+  const store = useEntry(infoContentStoreEntry, (s) => s);
   const categories = useEntry(infoContentStoreEntry, selectSignCategories);
   useEffect(() => {
-    void infoContentStoreEntry
-      .read()
+    store
       .loadSignCategories()
       .catch((error: unknown) => logFailure('获取交通标志分类列表失败', error));
-  }, []);
+  }, [store]);
   return (
     <SignFrame title="交通标志">
       <ul className={styles.rows} aria-label="标志分类">

@@ -9,8 +9,7 @@ import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import { openVipAgreement } from '../../account/legalDocuments';
 import { offeredPayTypes } from '../../account/payChannel';
-import type { PaymentState } from '../../account/paymentState';
-import { paymentStateEntry, type PayType } from '../../account/paymentState';
+import { paymentStateEntry, type PayType, type PaymentState } from '../../account/paymentState';
 import { userStateEntry, type UserState } from '../../account/userState';
 import { ALREADY_MEMBER, agreedAtStart, showsListPrice } from '../../account/vipCentre';
 import { tapBuyBar, type VipCentreSeat } from '../../account/vipPurchaseFlow';
@@ -53,12 +52,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
+  const payment = useEntry(paymentStateEntry, (p) => p);
   return (
     <button
       type="button"
       className={chosen ? styles.goodsChosen : styles.goods}
       aria-pressed={chosen}
-      onClick={() => paymentStateEntry.read().selectGoods(goods)}
+      onClick={() => payment.selectGoods(goods)}
     >
       <span className={styles.goodsText}>
         <span className={styles.prices}>
@@ -79,6 +79,7 @@ function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
 
 function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
   const { image, label } = PAY_CARDS[type];
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const look = chosen ? (type === 'WXPAY' ? styles.payWeChat : styles.payAlipay) : styles.pay;
   return (
     <button
@@ -86,7 +87,7 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
       role="radio"
       aria-checked={chosen}
       className={look}
-      onClick={() => paymentStateEntry.read().setPayType(type)}
+      onClick={() => payment.setPayType(type)}
     >
       <img className={styles.payImage} src={assetImage(image)} alt="" />
       <span>{label}</span>
@@ -97,7 +98,8 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
 export function VipCenterPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const config = appConfigStoreEntry.read().appConfig;
+  const config = useEntry(appConfigStoreEntry, (s) => s.appConfig);
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const needsTick = config?.payConfirm !== '0';
   const [agreed, setAgreed] = useState(() => agreedAtStart(config?.payConfirm));
   const goods = useEntry(paymentStateEntry, selectGoods);
@@ -107,16 +109,15 @@ export function VipCenterPage() {
   const offered = offeredPayTypes(config?.payChannel);
 
   useEffect(() => {
-    const payment = paymentStateEntry.read();
     payment.loadVipGoods().catch(logged('获取VIP支付配置列表失败'));
     payment.presetPayType().catch(logged('支付方式设置失败'));
-  }, []);
+  }, [payment]);
 
   // The flow reads the seat when it acts: the navigator and the route are this page's.
   const [seat] = useState<VipCentreSeat>(() => ({
     navigator,
     route,
-    showSheet: (onConfirm, goods) => showPaySheet(navigator, onConfirm, goods),
+    showSheet: (onConfirm, goods) => showPaySheet(navigator, onConfirm, goods, payment),
     offering: false,
   }));
   const onBuyVip = () => tapBuyBar(seat, agreed);

@@ -51,7 +51,7 @@ export function CityPage() {
                   type="button"
                   className={styles.delete}
                   aria-label={`删除${city}`}
-                  onClick={() => weatherStoreEntry.read().deleteCity(city)}
+                  onClick={() => store.deleteCity(city)}
                 >
                   <img src={assetImage('icon_delete.png')} alt="" className={styles.deleteIcon} />
                 </button>

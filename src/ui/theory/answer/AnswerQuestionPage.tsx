@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { appConfigStoreEntry } from '../../../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../../../common/appConfigStore';
 import { BannerAdView } from '../../ads/BannerAdView';
 import { showAnswerPageAd } from '../../../ads/interstitialAds';
 import { appStateEntry } from '../../../common/appState';
@@ -106,7 +106,7 @@ interface PageSetup {
   deps: PageChangeDeps;
 }
 
-function setUpPage(study: StudyState): PageSetup {
+function setUpPage(study: StudyState, config: AppConfigStore): PageSetup {
   const texts = new TextFetchState();
   const openQuestion = (position: number) =>
     study.goToQuestion(position).then(() => texts.settle(study.questions[position - 1]));
@@ -122,7 +122,7 @@ function setUpPage(study: StudyState): PageSetup {
     deps: {
       goToQuestion: openQuestion,
       jumpTo: (position) => study.jumpTo(position),
-      packageUnderReview: () => appConfigStoreEntry.read().packageUnderReview,
+      packageUnderReview: () => config.packageUnderReview,
       currentUser: () => appStateEntry.read().currentUser,
       navigator: () => appNavigatorKey.currentContext,
       toast: showToast,
@@ -135,7 +135,8 @@ function setUpPage(study: StudyState): PageSetup {
 export function AnswerQuestionPage(): ReactElement {
   const navigator = useNavigator();
   const study = useEntry(studyStateEntry, (s) => s);
-  const [page] = useState(() => setUpPage(study));
+  const config = useEntry(appConfigStoreEntry, (s) => s);
+  const [page] = useState(() => setUpPage(study, config));
   const [sheetMemory] = useState(newSheetMemory);
   const mounted = useRef(false);
   const started = useRef(false);
