@@ -1,7 +1,7 @@
 // The about page's facts: the app's name and version, and the ICP filing line of the server's
 // configuration with the filing site it opens outside the app.
 import type { AppConfig } from '../common/appConfig';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { ChangeNotifier } from '../common/changeNotifier';
 import { settings } from '../config/settings';
 import { logFailure } from '../platform/log';
@@ -21,7 +21,7 @@ export function filingSiteUrl(config: AppConfig | null): string {
 
 /** Opens the filing site in the browser; an address nothing can open is dropped quietly. */
 export async function openFilingSite(
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<void> {
   const url = filingSiteUrl(store.appConfig);
   if (await canLaunchUrl(url, WEB_SCHEMES)) await launchUrl(url, WEB_SCHEMES);

@@ -1,6 +1,6 @@
 // The feedback page's form: the learner's message and contact, sent to the server. The text
 // stays on the page until the server has taken it.
-import { AppState } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { ChangeNotifier } from '../common/changeNotifier';
 import type { Navigator } from '../common/navigation/navigator';
 import { postApiEnvelope } from '../net/apiClient';
@@ -21,7 +21,7 @@ export type FeedbackOutcome = { sent: true } | { sent: false; reason: string };
 export async function submitFeedback(
   message: string,
   contact: string,
-  appState: AppState = AppState.instance,
+  appState: AppState = appStateEntry.read(),
 ): Promise<FeedbackOutcome> {
   const fields = { message, userName: appState.currentUser?.nickname ?? '', contact };
   let envelope;

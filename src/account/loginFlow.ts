@@ -2,7 +2,7 @@
 // and when the learner may leave although the page was opened without a way back.
 import { logFailure } from '../platform/log';
 import { socialApps, type SocialApps } from './socialRegistration';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 
 export const AGREEMENT_REMINDER = '请阅读并同意《用户协议》和《隐私政策》';
 /** How long an unanswered sign-in keeps a page without a way back closed. */
@@ -34,7 +34,7 @@ export function mayLeaveLogin(state: {
 
 /** Runs one sign-in; its own toasts tell the outcome. A sign-in that throws counts as failed. */
 export async function runSignIn(kind: SignInKind): Promise<boolean> {
-  const user = UserState.instance;
+  const user = userStateEntry.read();
   try {
     return await (kind === 'weChat' ? user.signInWithWeChat() : user.signInWithQq());
   } catch (error) {

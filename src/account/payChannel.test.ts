@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { offeredPayTypes } from './payChannel';
-import { PaymentState, PRESET_DELAY_MS, type PayType } from './paymentState';
+import { PRESET_DELAY_MS, type PayType, paymentStateEntry } from './paymentState';
+import { dropHolder } from '../testing/holders';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PaymentState.resetForTests();
-  AppConfigStore.resetForTests();
+  dropHolder(paymentStateEntry);
+  dropHolder(appConfigStoreEntry);
 });
 afterEach(() => vi.useRealTimers());
 
 const configure = (payChannel: string | undefined) => {
-  AppConfigStore.instance.appConfig =
+  appConfigStoreEntry.read().appConfig =
     payChannel === undefined ? null : appConfigFromJson({ F_PayChannel: payChannel });
 };
 
@@ -29,9 +30,9 @@ describe('the pay channel switch', () => {
     [undefined, 'WXPAY', [], 'ALIPAY'],
   ])('"%s" with %s chosen offers %j and leaves %s', async (channel, before, offered, after) => {
     configure(channel);
-    const state = PaymentState.instance;
+    const state = paymentStateEntry.read();
     state.payType = before;
-    expect(offeredPayTypes(AppConfigStore.instance.appConfig?.payChannel)).toEqual(offered);
+    expect(offeredPayTypes(appConfigStoreEntry.read().appConfig?.payChannel)).toEqual(offered);
     const preset = state.presetPayType();
     await vi.advanceTimersByTimeAsync(PRESET_DELAY_MS - 1);
     expect(state.payType).toBe(before);
@@ -42,13 +43,13 @@ describe('the pay channel switch', () => {
 
   it('reads the configuration when the wait ends, and the sheet switches at once', async () => {
     configure('2');
-    const preset = PaymentState.instance.presetPayType();
+    const preset = paymentStateEntry.read().presetPayType();
     configure('1');
     await vi.advanceTimersByTimeAsync(PRESET_DELAY_MS);
     await preset;
-    expect(PaymentState.instance.payType).toBe('WXPAY');
+    expect(paymentStateEntry.read().payType).toBe('WXPAY');
     configure(undefined);
-    PaymentState.instance.presetPayTypeNow();
-    expect(PaymentState.instance.payType).toBe('ALIPAY');
+    paymentStateEntry.read().presetPayTypeNow();
+    expect(paymentStateEntry.read().payType).toBe('ALIPAY');
   });
 });

@@ -1,5 +1,6 @@
 import { showToast } from '../common/toast';
 import { ALIPAY_PAID, onAlipayAnswer, type AlipayAnswer } from '../platform/alipaySdk';
+import { createEntry } from '../common/stateContainer';
 import { createAnswerSlot } from './answerSlot';
 
 export const PAY_SUCCEEDED = '支付成功';
@@ -10,22 +11,12 @@ export const PAY_FAILED = '支付失败';
  * an answer nobody waits for (late, doubled, after the flow ended) is dropped without a toast.
  */
 export class PayResultListener {
-  private static single: PayResultListener | null = null;
-
-  static get instance(): PayResultListener {
-    return (PayResultListener.single ??= new PayResultListener());
-  }
-
-  static resetForTests(): void {
-    PayResultListener.single?.stop();
-    PayResultListener.single = null;
-  }
-
   readonly slot = createAnswerSlot<AlipayAnswer>();
-  private readonly stop: () => void;
+  private readonly unsubscribe = onAlipayAnswer((answer) => this.onAlipayResult(answer));
 
-  private constructor() {
-    this.stop = onAlipayAnswer((answer) => this.onAlipayResult(answer));
+  /** Ends the subscription; answers after it reach nobody. */
+  stop(): void {
+    this.unsubscribe();
   }
 
   onAlipayResult(answer: AlipayAnswer): void {
@@ -33,3 +24,8 @@ export class PayResultListener {
     showToast(answer.resultStatus === ALIPAY_PAID ? PAY_SUCCEEDED : answer.memo || PAY_FAILED);
   }
 }
+
+export const payResultListenerEntry = createEntry(
+  'payResultListener',
+  () => new PayResultListener(),
+);

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
-import { PaymentState } from './paymentState';
+import { paymentStateEntry } from './paymentState';
 import { VIP_GOODS_PATH } from './vipGoods';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 let answer: () => unknown;
 let logged: string[];
@@ -26,7 +27,7 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  PaymentState.resetForTests();
+  dropHolder(paymentStateEntry);
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
   const client: ApiClient = {
@@ -43,7 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const state = () => PaymentState.instance;
+const state = () => paymentStateEntry.read();
 const ids = (list: { id: number | null }[] | null) => list?.map((g) => g.id) ?? null;
 
 describe('loadVipGoods', () => {

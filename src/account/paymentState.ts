@@ -1,4 +1,4 @@
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { ChangeNotifier } from '../common/changeNotifier';
 import { showToast } from '../common/toast';
 import { logFailure } from '../platform/log';
@@ -6,7 +6,7 @@ import { createEntry } from '../common/stateContainer';
 import { presetPayTypeFor } from './payChannel';
 import { PAY_FAILED } from './payResultListener';
 import { orderAndPay, type PayOutcome, type PayType } from './purchase';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 import { grantVip } from './vipGrant';
 import { fetchVipGoods, VipGoodsFormatError, type VipGoods } from './vipGoods';
 
@@ -20,16 +20,6 @@ export type PurchaseOutcome = PayOutcome | 'busy';
 
 /** The VIP goods, the item a purchase from the VIP centre buys, and the chosen pay type. */
 export class PaymentState extends ChangeNotifier {
-  private static single: PaymentState | null = null;
-
-  static get instance(): PaymentState {
-    return (PaymentState.single ??= new PaymentState());
-  }
-
-  static resetForTests(): void {
-    PaymentState.single = null;
-  }
-
   payType: PayType = 'WXPAY';
   goods: VipGoods[] | null = null;
   selected: VipGoods | null = null;
@@ -76,7 +66,7 @@ export class PaymentState extends ChangeNotifier {
 
   /** `presetPayType` without the wait, as the payment sheet does when it opens. */
   presetPayTypeNow(): void {
-    const payChannel = AppConfigStore.instance.appConfig?.payChannel;
+    const payChannel = appConfigStoreEntry.read().appConfig?.payChannel;
     const next = presetPayTypeFor(payChannel, this.payType);
     if (next !== this.payType) this.setPayType(next);
   }
@@ -91,7 +81,7 @@ export class PaymentState extends ChangeNotifier {
     this.setPaying(true);
     try {
       const outcome = await orderAndPay(goods, payType, grantVipLate);
-      if (outcome === 'paid' && !UserState.instance.isGuest) await grantVip();
+      if (outcome === 'paid' && !userStateEntry.read().isGuest) await grantVip();
       return outcome;
     } catch (error) {
       logFailure('支付失败', error);
@@ -110,8 +100,8 @@ export class PaymentState extends ChangeNotifier {
 
 /** A paid answer after the learner was let go still makes a signed-in user a member. */
 function grantVipLate(): void {
-  if (UserState.instance.isGuest) return;
+  if (userStateEntry.read().isGuest) return;
   grantVip().catch((error: unknown) => logFailure('保存会员失败', error));
 }
 
-export const paymentStateEntry = createEntry('paymentState', () => PaymentState.instance);
+export const paymentStateEntry = createEntry('paymentState', () => new PaymentState());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import type { AppDatabase } from '../db/appDatabase';
 import type { UserInfo } from '../db/records';
@@ -9,12 +9,13 @@ import { NetworkException } from '../net/errors';
 import { nativeHost, scriptNativeHost, type SimulatedPayment } from '../platform/nativeHost';
 import { freshDatabase } from '../testing/dbTestSupport';
 import { APP_START_PATH } from './accountRequests';
-import { PaymentState, type PurchaseOutcome } from './paymentState';
-import { PayResultListener } from './payResultListener';
+import { type PurchaseOutcome, paymentStateEntry } from './paymentState';
+import { payResultListenerEntry } from './payResultListener';
 import { ANSWER_GRACE_MS, CREATE_ORDER_PATH, ORDER_FAILED, type PayType } from './purchase';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 import type { VipGoods } from './vipGoods';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 const GOODS: VipGoods = { id: 101, title: '月度会员', orgPrice: 30, disPrice: 19.9 };
 const USER: UserInfo = { id: 7, userType: 2, token: 't7', vip: 0, nickname: '小林' };
@@ -39,13 +40,13 @@ const ok = (data: unknown): ApiResponse => ({ status: '200', msg: null, data });
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  AppState.resetForTests();
-  UserState.resetForTests();
-  PaymentState.resetForTests();
-  PayResultListener.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(userStateEntry);
+  dropHolder(paymentStateEntry);
+  dropHolder(payResultListenerEntry, (listener) => listener.stop());
   ({ db } = await freshDatabase());
-  AppState.instance.database = db;
-  UserState.instance.currentUser = USER;
+  appStateEntry.read().database = db;
+  userStateEntry.read().currentUser = USER;
   scriptNativeHost({ installedSchemes: ['weixin'] });
   vi.stubGlobal('fetch', async () => ({ ok: true }));
   orders = [];
@@ -81,7 +82,7 @@ const script = (alipay: SimulatedPayment, weChatPay: SimulatedPayment = {}) =>
 
 /** Runs a purchase to its end with the simulated plug-ins answering. */
 async function buy(payType: PayType = 'ALIPAY'): Promise<PurchaseOutcome> {
-  const outcome = PaymentState.instance.purchaseVip(GOODS, payType);
+  const outcome = paymentStateEntry.read().purchaseVip(GOODS, payType);
   await vi.advanceTimersByTimeAsync(0);
   await vi.advanceTimersByTimeAsync(0);
   return outcome;
@@ -100,10 +101,10 @@ describe('purchaseVip', () => {
     expect(orders).toEqual([{ goodsId: 101, payType: payType === 'ALIPAY' ? 2 : 1 }]);
     expect(payCalls().map((c) => c.channel)).toEqual([sdk]);
     expect(toasts).toEqual(['支付成功']);
-    expect(UserState.instance.isVip).toBe(true);
+    expect(userStateEntry.read().isVip).toBe(true);
     // The server's record, with its expiry date, follows the paid result.
     await vi.waitFor(() =>
-      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+      expect(userStateEntry.read().currentUser?.vipExpireDate).toBe('2027-01-31'),
     );
     expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
   });
@@ -112,14 +113,17 @@ describe('purchaseVip', () => {
     let answerRefresh!: (user: UserInfo | null) => void;
     appStartUser = new Promise((resolve) => (answerRefresh = resolve));
     let outcome: PurchaseOutcome | undefined;
-    void PaymentState.instance.purchaseVip(GOODS, 'ALIPAY').then((o) => (outcome = o));
+    void paymentStateEntry
+      .read()
+      .purchaseVip(GOODS, 'ALIPAY')
+      .then((o) => (outcome = o));
     await vi.waitFor(() => expect(outcome).toBe('paid'));
     expect(appStarts).toBe(1);
-    expect(UserState.instance.isVip).toBe(true);
+    expect(userStateEntry.read().isVip).toBe(true);
     expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
     answerRefresh({ ...USER, vip: 1, vipExpireDate: '2027-01-31' });
     await vi.waitFor(() =>
-      expect(UserState.instance.currentUser?.vipExpireDate).toBe('2027-01-31'),
+      expect(userStateEntry.read().currentUser?.vipExpireDate).toBe('2027-01-31'),
     );
   });
 
@@ -141,8 +145,8 @@ describe('purchaseVip', () => {
     appStartUser = { ...USER, vip: 0 };
     expect(await buy()).toBe('paid');
     await vi.waitFor(() => expect(appStarts).toBe(1));
-    expect(UserState.instance.isVip).toBe(true);
-    expect(UserState.instance.currentUser?.vip).toBe(1);
+    expect(userStateEntry.read().isVip).toBe(true);
+    expect(userStateEntry.read().currentUser?.vip).toBe(1);
   });
 
   it.each<[string, PayType, SimulatedPayment, PurchaseOutcome, string]>([
@@ -156,7 +160,7 @@ describe('purchaseVip', () => {
     script(answer, answer);
     expect(await buy(payType)).toBe(outcome);
     expect(toasts).toEqual([toast]);
-    expect(UserState.instance.isVip).toBe(false);
+    expect(userStateEntry.read().isVip).toBe(false);
     expect(appStarts).toBe(0);
   });
 
@@ -167,16 +171,16 @@ describe('purchaseVip', () => {
     await vi.waitFor(() => expect(appStarts).toBe(1));
     await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '4000' });
     expect(toasts).toEqual(['支付成功']);
-    expect(UserState.instance.isVip).toBe(true);
+    expect(userStateEntry.read().isVip).toBe(true);
   });
 
   /** Starts a purchase whose answer does not come in time, and lets the learner go. */
   async function unanswered(payType: PayType): Promise<PurchaseOutcome> {
     if (payType === 'WXPAY') orderAnswer = () => ok(WECHAT_ORDER);
     script({ result: 'none' }, { result: 'none' });
-    const outcome = PaymentState.instance.purchaseVip(GOODS, payType);
+    const outcome = paymentStateEntry.read().purchaseVip(GOODS, payType);
     await vi.advanceTimersByTimeAsync(0);
-    expect(PaymentState.instance.isPaying).toBe(true);
+    expect(paymentStateEntry.read().isPaying).toBe(true);
     nativeHost().setAppState('paused');
     nativeHost().setAppState('resumed');
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
@@ -185,18 +189,18 @@ describe('purchaseVip', () => {
 
   it('does nothing while a purchase runs, and lets the learner go when no answer comes', async () => {
     script({ result: 'none' });
-    const first = PaymentState.instance.purchaseVip(GOODS, 'ALIPAY');
+    const first = paymentStateEntry.read().purchaseVip(GOODS, 'ALIPAY');
     await vi.advanceTimersByTimeAsync(0);
-    expect(PaymentState.instance.isPaying).toBe(true);
-    expect(await PaymentState.instance.purchaseVip(GOODS, 'ALIPAY')).toBe('busy');
+    expect(paymentStateEntry.read().isPaying).toBe(true);
+    expect(await paymentStateEntry.read().purchaseVip(GOODS, 'ALIPAY')).toBe('busy');
     expect(orders).toHaveLength(1);
     nativeHost().setAppState('paused');
     nativeHost().setAppState('resumed');
     await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
     expect(await first).toBe('cancelled');
-    expect(PaymentState.instance.isPaying).toBe(false);
+    expect(paymentStateEntry.read().isPaying).toBe(false);
     expect(toasts).toEqual([]);
-    expect(UserState.instance.isVip).toBe(false);
+    expect(userStateEntry.read().isVip).toBe(false);
   });
 
   it.each<[PayType, string, object, object]>([
@@ -205,14 +209,14 @@ describe('purchaseVip', () => {
   ])('a late paid %s answer still makes a member, once', async (payType, sdk, paid, other) => {
     expect(await unanswered(payType)).toBe('cancelled');
     await nativeHost().callFromNative(sdk, 'onResponse', paid);
-    await vi.waitFor(() => expect(UserState.instance.isVip).toBe(true));
+    await vi.waitFor(() => expect(userStateEntry.read().isVip).toBe(true));
     expect(toasts).toEqual(['支付成功']);
     expect((await db.userDao.findAllUsers()).map((u) => u.vip)).toEqual([1]);
     // The order has had its answer: a further one reaches nobody.
     await nativeHost().callFromNative(sdk, 'onResponse', other);
     await nativeHost().callFromNative(sdk, 'onResponse', paid);
     expect(toasts).toEqual(['支付成功']);
-    expect(UserState.instance.isVip).toBe(true);
+    expect(userStateEntry.read().isVip).toBe(true);
   });
 
   it('a late answer once a newer order has ended reaches nobody', async () => {
@@ -221,7 +225,7 @@ describe('purchaseVip', () => {
     expect(await buy()).toBe('cancelled');
     await nativeHost().callFromNative('AlipaySdk', 'onResponse', { resultStatus: '9000' });
     expect(toasts).toEqual(['用户中途取消']);
-    expect(UserState.instance.isVip).toBe(false);
+    expect(userStateEntry.read().isVip).toBe(false);
   });
 
   it.each<[string, PayType, () => ApiResponse, string[]]>([
@@ -244,7 +248,7 @@ describe('purchaseVip', () => {
     expect(await buy(payType)).toBe('failed');
     expect(toasts).toEqual(expected);
     expect(payCalls()).toEqual([]);
-    expect(PaymentState.instance.isPaying).toBe(false);
+    expect(paymentStateEntry.read().isPaying).toBe(false);
   });
 
   it('ends with a toast on a fault of its own, ready for the next purchase', async () => {
@@ -262,13 +266,13 @@ describe('purchaseVip', () => {
     nativeHost().installedSchemes = [];
     expect(await buy('WXPAY')).toBe('failed');
     expect(toasts).toEqual(['支付失败']);
-    expect(PaymentState.instance.isPaying).toBe(false);
+    expect(paymentStateEntry.read().isPaying).toBe(false);
   });
 
   it('leaves a guest who paid to sign in first', async () => {
-    UserState.instance.currentUser = { ...USER, userType: -1 };
+    userStateEntry.read().currentUser = { ...USER, userType: -1 };
     expect(await buy()).toBe('paid');
-    expect(UserState.instance.isVip).toBe(false);
+    expect(userStateEntry.read().isVip).toBe(false);
     expect(appStarts).toBe(0);
   });
 });

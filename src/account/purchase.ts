@@ -14,7 +14,7 @@ import { onAppStateChange } from '../platform/appEvents';
 import { logFailure } from '../platform/log';
 import { askWeChatPay, type WeChatPayRequest } from '../platform/socialSdks';
 import type { AnswerSlot } from './answerSlot';
-import { PAY_FAILED, PayResultListener } from './payResultListener';
+import { PAY_FAILED, payResultListenerEntry } from './payResultListener';
 import { listenSocialAnswers, weChatPaySlot, type WeChatPayAnswer } from './socialAnswers';
 import type { VipGoods } from './vipGoods';
 
@@ -122,7 +122,7 @@ const weChatPaid = (answer: WeChatPayAnswer) => answer.errorCode === 0;
 
 async function payWithAlipay(order: string, latePaid: LatePaid): Promise<PayOutcome> {
   const answer = await answerOf(
-    PayResultListener.instance.slot,
+    payResultListenerEntry.read().slot,
     () => askAlipayPay(order),
     (a) => alipayPaid(a) && latePaid(),
   );

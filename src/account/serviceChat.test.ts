@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
 import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import type { Navigator } from '../common/navigation/navigator';
 import { settings } from '../config/settings';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import type { UserInfo } from '../db/records';
 import { buildServiceChatUrl, CHAT_PATH, onContactServiceNow } from './serviceChat';
+import { dropHolder } from '../testing/holders';
 
 let appState: AppState;
 let store: AppConfigStore;
@@ -25,8 +26,8 @@ async function params(): Promise<[string, string][]> {
 }
 
 beforeEach(() => {
-  AppState.resetForTests();
-  appState = AppState.instance;
+  dropHolder(appStateEntry);
+  appState = appStateEntry.read();
   store = new AppConfigStore();
   scriptNativeHost({
     packageInfo: { appName: '松岚', packageName: 'com.example.app', version: '2.1.0' },

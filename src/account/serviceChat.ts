@@ -1,7 +1,7 @@
 // The customer-service chat page on the maker's server, opened outside the app: its address,
 // the service page's opener, and the mine tab's hours dialog with its "立即联系".
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
+import { appStateEntry, type AppState } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
@@ -25,8 +25,8 @@ function configText(value: unknown): string | null {
  * such as "A&B #1" stays one parameter; null when the package facts cannot be read.
  */
 export async function buildServiceChatUrl(
-  appState: AppState = AppState.instance,
-  store: AppConfigStore = AppConfigStore.instance,
+  appState: AppState = appStateEntry.read(),
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<string | null> {
   try {
     const pkg = await getPackageInfo();

@@ -1,4 +1,4 @@
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { isJsonMap } from '../platform/json';
 import { log } from '../platform/log';
 import { postApi } from '../net/apiClient';
@@ -18,7 +18,7 @@ export async function fetchServiceContact(): Promise<ServiceContact | null> {
 
 /** Stores the contact (none on failure) without notifying: the service page reads it when it builds. */
 export async function loadServiceContact(
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<ServiceContact | null> {
   const contact = await fetchServiceContact();
   store.serviceContact = contact;

@@ -3,11 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { freshStandInApp } from '../testing/standInKit';
 import { startServers } from '../../devserver/servers';
 import type { StandInServers } from '../../devserver/servers';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { postApi } from '../net/apiClient';
-import { UserState, installSessionExpiry } from './userState';
+import { installSessionExpiry, userStateEntry } from './userState';
 import { installAppApiClient, wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -20,7 +21,7 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  UserState.resetForTests();
+  dropHolder(userStateEntry);
   await freshStandInApp(servers);
   installSessionExpiry();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,17 +33,17 @@ afterEach(() => {
 
 describe('account session', () => {
   it('starts as the guest the server hands a fresh install, and keeps it', async () => {
-    await UserState.instance.setCurrentUser(null, { viaAppStart: true });
-    const user = UserState.instance.currentUser;
+    await userStateEntry.read().setCurrentUser(null, { viaAppStart: true });
+    const user = userStateEntry.read().currentUser;
     expect(user).toMatchObject({ userType: -1 });
     expect(user?.token).toBeTruthy();
-    const stored = await AppState.instance.database.userDao.findAllUsers();
+    const stored = await appStateEntry.read().database.userDao.findAllUsers();
     expect(stored).toEqual([expect.objectContaining({ id: user?.id, token: user?.token })]);
   });
 
   it('signs in again as a new guest on "40001", without a toast', async () => {
-    await UserState.instance.setCurrentUser(null, { viaAppStart: true });
-    const first = UserState.instance.currentUserId;
+    await userStateEntry.read().setCurrentUser(null, { viaAppStart: true });
+    const first = userStateEntry.read().currentUserId;
     const toast = vi.spyOn(toastStore, 'show');
     servers.control.addScript({
       server: 'api',
@@ -52,9 +53,9 @@ describe('account session', () => {
       times: 1,
     });
     await expect(postApi('/commonconfig/common/getCsdInfog')).resolves.toBeNull();
-    await vi.waitFor(() => expect(UserState.instance.currentUserId).not.toBe(first));
-    expect(UserState.instance.currentUser?.userType).toBe(-1);
-    expect(AppState.instance.currentUser?.id).toBe(UserState.instance.currentUserId);
+    await vi.waitFor(() => expect(userStateEntry.read().currentUserId).not.toBe(first));
+    expect(userStateEntry.read().currentUser?.userType).toBe(-1);
+    expect(appStateEntry.read().currentUser?.id).toBe(userStateEntry.read().currentUserId);
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import type { AppDatabase } from '../db/appDatabase';
 import type { UserInfo } from '../db/records';
@@ -11,8 +11,9 @@ import { HttpRequestException, NetworkException } from '../net/errors';
 import { scriptNativeHost, nativeHost } from '../platform/nativeHost';
 import { freshDatabase } from '../testing/dbTestSupport';
 import { QUIT_PATH, REVOKE_FAILED, revokeConsent } from './settingsActions';
-import { DELETE_FAILED, LOGOUT_FAILED, UserState } from './userState';
+import { DELETE_FAILED, LOGOUT_FAILED, userStateEntry } from './userState';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 type Answer = Partial<ApiResponse> | HttpRequestException | Promise<Partial<ApiResponse>>;
 let answer: Answer;
@@ -34,10 +35,10 @@ const member: UserInfo = { id: 8, userType: 2, vip: 1, token: 'member-token', ni
 const guest: UserInfo = { id: 9, userType: -1, vip: 0, token: 'guest-token' };
 
 beforeEach(async () => {
-  AppState.resetForTests();
-  UserState.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(userStateEntry);
   ({ db } = await freshDatabase());
-  AppState.instance.database = db;
+  appStateEntry.read().database = db;
   answer = { data: guest };
   sent = [];
   logged = [];
@@ -54,7 +55,7 @@ afterEach(() => {
 const shownToast = (): string | null => toastStore.current?.text ?? null;
 
 const signIn = (user: UserInfo | null) =>
-  user ? UserState.instance.setCurrentUser(user) : Promise.resolve();
+  user ? userStateEntry.read().setCurrentUser(user) : Promise.resolve();
 
 describe('log-out and deletion requests', () => {
   it.each<[string, UserInfo | null, boolean, Record<string, unknown>]>([
@@ -64,7 +65,7 @@ describe('log-out and deletion requests', () => {
     ['deletion without a user sends a null id', null, true, { token: null, ids: [null] }],
   ])('%s', async (_label, user, deleteAccount, body) => {
     await signIn(user);
-    await UserState.instance.logout({ deleteAccount });
+    await userStateEntry.read().logout({ deleteAccount });
     expect(sent).toEqual([{ path: QUIT_PATH, fields: body }]);
   });
 });
@@ -74,10 +75,10 @@ describe('the answer of log-out', () => {
     'deleteAccount %s: the new guest replaces the member, not ad-free any more',
     async (deleteAccount) => {
       await signIn(member);
-      expect(await UserState.instance.logout({ deleteAccount })).toBe(true);
-      const state = UserState.instance;
+      expect(await userStateEntry.read().logout({ deleteAccount })).toBe(true);
+      const state = userStateEntry.read();
       expect([state.currentUserId, state.isVip, state.isGuest]).toEqual([9, false, true]);
-      expect(AppState.instance.currentUser?.token).toBe('guest-token');
+      expect(appStateEntry.read().currentUser?.token).toBe('guest-token');
       expect(await db.userDao.findAllUsers()).toMatchObject([{ id: 9 }]);
       expect(shownToast()).toBeNull();
     },
@@ -94,8 +95,8 @@ describe('the answer of log-out', () => {
     await signIn(member);
     toastStore.current = null;
     answer = failure;
-    expect(await UserState.instance.logout({ deleteAccount })).toBe(false);
-    const state = UserState.instance;
+    expect(await userStateEntry.read().logout({ deleteAccount })).toBe(false);
+    const state = userStateEntry.read();
     expect([state.currentUser?.id, state.currentUserId, state.isVip]).toEqual([8, 8, true]);
     expect(await db.userDao.findAllUsers()).toMatchObject([{ id: 8, token: 'member-token' }]);
     expect(shownToast()).toBe(toast);
@@ -103,9 +104,9 @@ describe('the answer of log-out', () => {
 
   it('logs a failure with its message and never a token', async () => {
     await signIn(member);
-    await UserState.instance.logout();
+    await userStateEntry.read().logout();
     answer = new NetworkException('timeout');
-    await UserState.instance.logout();
+    await userStateEntry.read().logout();
     expect(logged).toContain('登出/注销失败=====>timeout');
     expect(logged.filter((l) => l.includes('member-token') || l.includes('guest-token'))).toEqual(
       [],
@@ -116,11 +117,11 @@ describe('the answer of log-out', () => {
     await signIn(member);
     let settle: () => void = () => undefined;
     answer = new Promise((resolve) => (settle = () => resolve({ data: guest })));
-    const quitting = UserState.instance.logout();
-    await UserState.instance.setCurrentUser({ id: 4, userType: 3, token: 'qq' });
+    const quitting = userStateEntry.read().logout();
+    await userStateEntry.read().setCurrentUser({ id: 4, userType: 3, token: 'qq' });
     settle();
     expect(await quitting).toBe(false);
-    expect(UserState.instance.currentUserId).toBe(4);
+    expect(userStateEntry.read().currentUserId).toBe(4);
   });
 });
 
@@ -128,7 +129,7 @@ describe('revokeConsent', () => {
   it('tells the config listeners, then asks the native side to clear the app data', async () => {
     scriptNativeHost({ channels: { AndroidBridgeChannel: { clearApplicationUserData: null } } });
     const order: string[] = [];
-    AppConfigStore.instance.addListener(() => order.push('notified'));
+    appConfigStoreEntry.read().addListener(() => order.push('notified'));
     await revokeConsent();
     order.push(...nativeHost().calls.map((c) => `${c.channel}.${c.method}`));
     expect(order).toEqual(['notified', 'AndroidBridgeChannel.clearApplicationUserData']);

@@ -1,6 +1,6 @@
 // The server call behind log-out and account deletion, and the revocation of the privacy
 // consent, which the native side carries out by clearing the app's data.
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import type { UserInfo } from '../db/records';
 import { userInfoFromJson } from '../db/records';
 import { postApiEnvelope } from '../net/apiClient';
@@ -40,7 +40,7 @@ export const REVOKE_FAILED = '撤回同意隐私政策失败';
 
 /** Hands the revocation to the native side, which clears all the app's data. */
 export async function revokeConsent(): Promise<void> {
-  AppConfigStore.instance.changed();
+  appConfigStoreEntry.read().changed();
   try {
     await androidBridgeChannel.invoke('clearApplicationUserData');
   } catch (error) {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { openidOfCode } from '../../devserver/weChatServer';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { settings } from '../config/settings';
 import { overrideSettings, restoreSettings } from '../testing/settingsKit';
@@ -11,8 +11,9 @@ import { nativeHost, scriptNativeHost, type SimulatedSocialApps } from '../platf
 import { SIMULATED_QQ_OPENID, SIMULATED_WECHAT_CODE } from '../platform/socialSdks.web';
 import { LOGIN_PATH } from './accountRequests';
 import { weChatPaySlot } from './socialAnswers';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 import { installAppApiClient, wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -27,14 +28,14 @@ afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.control.reset();
-  UserState.resetForTests();
+  dropHolder(userStateEntry);
   await freshStandInApp(servers);
   overrideSettings({ weChatApiBaseUrl: servers.wechat.url, qqApiBaseUrl: servers.qq.url });
   scriptNativeHost({ installedSchemes: ['weixin', 'mqqapi'] });
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text) => void toasts.push(text));
   logged = captureConsole(['log', 'info', 'warn', 'error']);
-  await UserState.instance.setCurrentUser(null);
+  await userStateEntry.read().setCurrentUser(null);
 });
 afterEach(() => {
   installAppApiClient();
@@ -42,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const state = () => UserState.instance;
+const state = () => userStateEntry.read();
 const social = (apps: SimulatedSocialApps) => (nativeHost().social = apps);
 const webCalls = (server: 'wechat' | 'qq') => servers.control.requests({ server });
 const loginCalls = () => servers.control.requests({ server: 'api', path: LOGIN_PATH });
@@ -68,8 +69,8 @@ describe('WeChat sign-in', () => {
     expect(user?.avatar).toMatch(/\/avatar\//);
     expect(user?.id).not.toBe(guest?.id);
     expect(toasts).toEqual(['绑定成功']);
-    expect(AppState.instance.currentUser?.token).toBe(user?.token);
-    expect(await AppState.instance.database.userDao.findAllUsers()).toMatchObject([
+    expect(appStateEntry.read().currentUser?.token).toBe(user?.token);
+    expect(await appStateEntry.read().database.userDao.findAllUsers()).toMatchObject([
       { id: user?.id },
     ]);
     expect(nativeHost().calls.find((c) => c.method === 'sendAuth')?.args).toMatchObject({
@@ -126,7 +127,7 @@ describe('WeChat sign-in', () => {
     await expect(state().signInWithWeChat()).resolves.toBe(false);
     expect(toasts.at(-1)).toBe('绑定失败');
     expect(state().currentUser).toBe(guest);
-    expect(await AppState.instance.database.userDao.findAllUsers()).toMatchObject([
+    expect(await appStateEntry.read().database.userDao.findAllUsers()).toMatchObject([
       { id: guest?.id },
     ]);
     expect(webCalls('wechat')).toHaveLength(webRequests);
@@ -186,7 +187,7 @@ describe('QQ sign-in', () => {
         .map((c) => c.method),
     ).toEqual(['setIsPermissionGranted', 'login']);
 
-    await UserState.instance.setCurrentUser(null);
+    await userStateEntry.read().setCurrentUser(null);
     await expect(state().signInWithQq()).resolves.toBe(true);
     expect(state().currentUser?.id).toBe(user?.id);
     expect(toasts).toEqual(['绑定成功', '绑定成功']);

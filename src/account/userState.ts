@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../common/changeNotifier';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { createEntry } from '../common/stateContainer';
 import { moveLocalInfo, saveCurrentUser } from '../common/session';
 import { showToast } from '../common/toast';
@@ -19,16 +19,6 @@ export type SignInRecord = Record<string, never>;
 
 /** Who is signed in on this device, and whether they are a VIP member. */
 export class UserState extends ChangeNotifier {
-  private static single: UserState | null = null;
-
-  static get instance(): UserState {
-    return (UserState.single ??= new UserState());
-  }
-
-  static resetForTests(): void {
-    UserState.single = null;
-  }
-
   currentUserId: number | null = null;
   isVip = false;
   currentUser: UserInfo | null = null;
@@ -98,7 +88,7 @@ export class UserState extends ChangeNotifier {
     this.currentUser = next;
     this.setCurrentUserId(next?.id ?? null);
     this.setVipFlag(isVipMember(next));
-    const app = AppState.instance;
+    const app = appStateEntry.read();
     // The study record follows the user, started at once so no save of it comes in between.
     const moved = typeof next?.id === 'number' ? moveLocalInfo(app, next.id) : null;
     await Promise.all([saveCurrentUser(app, next), moved]);
@@ -110,7 +100,7 @@ export class UserState extends ChangeNotifier {
    * changed since that request went out (its expiry then says nothing about this one).
    */
   async expireSession(sentToken?: unknown): Promise<void> {
-    const token = AppState.instance.currentUser?.token ?? '0';
+    const token = appStateEntry.read().currentUser?.token ?? '0';
     if (sentToken !== undefined && sentToken !== token) return;
     await this.setCurrentUser(null);
   }
@@ -146,9 +136,9 @@ export class UserState extends ChangeNotifier {
   }
 }
 
-export const userStateEntry = createEntry('userState', () => UserState.instance);
+export const userStateEntry = createEntry('userState', () => new UserState());
 
 /** On "40001" the API client signs the device in again as a guest. */
 export function installSessionExpiry(): void {
-  setSessionExpiredHandler((token) => UserState.instance.expireSession(token));
+  setSessionExpiredHandler((token) => userStateEntry.read().expireSession(token));
 }

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { toastStore } from '../common/toast';
 import type { UserInfo } from '../db/records';
 import type { PurchaseOutcome } from './paymentState';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 import { afterPurchase, agreedAtStart, buyStep, showsListPrice, type BuyStep } from './vipCentre';
 import type { VipGoods } from './vipGoods';
+import { dropHolder } from '../testing/holders';
 
 const goods = (orgPrice: number | null, disPrice: number | null): VipGoods => ({
   id: 1,
@@ -47,12 +48,12 @@ describe('the buy bar', () => {
 
 describe('after a purchase', () => {
   beforeEach(() => {
-    UserState.resetForTests();
+    dropHolder(userStateEntry);
     toastStore.current = null;
   });
 
   const as = (userType: number | null) => {
-    UserState.instance.currentUser = userType === null ? null : ({ userType } as UserInfo);
+    userStateEntry.read().currentUser = userType === null ? null : ({ userType } as UserInfo);
   };
 
   it.each<[number | null, PurchaseOutcome, string | null, string]>([

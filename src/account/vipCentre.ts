@@ -2,7 +2,7 @@
 // payment sheet draw; the choices are made here so they can be tested without a screen.
 import { showToast } from '../common/toast';
 import type { PurchaseOutcome } from './paymentState';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 import type { VipGoods } from './vipGoods';
 
 export const ALREADY_MEMBER = '已开通会员';
@@ -32,7 +32,7 @@ export type AfterPurchase = 'close' | 'signIn' | 'stay';
 /** Tells the learner how a purchase ended and says where to go next. */
 export function afterPurchase(outcome: PurchaseOutcome): AfterPurchase {
   if (outcome !== 'paid') return 'stay';
-  const guest = UserState.instance.isGuest;
+  const guest = userStateEntry.read().isGuest;
   showToast(guest ? VIP_PAID_SIGN_IN : VIP_PAID);
   return guest ? 'signIn' : 'close';
 }

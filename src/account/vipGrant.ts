@@ -4,11 +4,11 @@ import type { UserInfo } from '../db/records';
 import { logFailure } from '../platform/log';
 import { appStart } from './accountRequests';
 import { isVipMember } from './membership';
-import { UserState } from './userState';
+import { userStateEntry } from './userState';
 
 /** Makes `user` the current user with its VIP flag, and stores its row; no user stores nothing. */
 export function saveUserVip(user: UserInfo | null): Promise<void> {
-  return UserState.instance.applyUser(user);
+  return userStateEntry.read().applyUser(user);
 }
 
 /**
@@ -17,7 +17,7 @@ export function saveUserVip(user: UserInfo | null): Promise<void> {
  * the flag: the payment went through.
  */
 export async function grantVip(): Promise<void> {
-  const users = UserState.instance;
+  const users = userStateEntry.read();
   const user = users.currentUser;
   // With no user record there is nothing to store: the flag alone says so for this run.
   if (!user) {
@@ -33,6 +33,6 @@ async function refreshPaidUser(paid: UserInfo): Promise<void> {
   const fresh = await appStart(paid);
   // The server may not have credited the order yet; its next answer at start-up will.
   if (!fresh || !isVipMember(fresh) || fresh.id !== paid.id) return;
-  if (UserState.instance.currentUser !== paid) return;
+  if (userStateEntry.read().currentUser !== paid) return;
   await saveUserVip(fresh);
 }

@@ -5,10 +5,11 @@ import { Navigator, type RouteDef } from '../common/navigation/navigator';
 import { ROUTES } from '../common/navigation/routeNames';
 import { toastStore } from '../common/toast';
 import type { UserInfo } from '../db/records';
-import { PaymentState, type PurchaseOutcome } from './paymentState';
-import { UserState } from './userState';
+import { type PurchaseOutcome, paymentStateEntry } from './paymentState';
+import { userStateEntry } from './userState';
 import { tapBuyBar, type VipCentreSeat } from './vipPurchaseFlow';
 import { firstSingleGoods, type VipGoods } from './vipGoods';
+import { dropHolder } from '../testing/holders';
 import type * as VipGoodsModule from './vipGoods';
 
 vi.mock('./vipGoods', async (original) => ({
@@ -57,23 +58,23 @@ function openCentre(): void {
 }
 
 const as = (user: Partial<UserInfo> | null, isVip = false) => {
-  UserState.instance.currentUser = user as UserInfo | null;
-  UserState.instance.isVip = isVip;
+  userStateEntry.read().currentUser = user as UserInfo | null;
+  userStateEntry.read().isVip = isVip;
 };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PaymentState.resetForTests();
-  UserState.resetForTests();
+  dropHolder(paymentStateEntry);
+  dropHolder(userStateEntry);
   toastStore.current = null;
   purchases.length = 0;
   confirmSheet = null;
   as({ id: 5, userType: 2, vip: 0 });
-  vi.spyOn(PaymentState.instance, 'purchaseVip').mockImplementation(async (goods) => {
+  vi.spyOn(paymentStateEntry.read(), 'purchaseVip').mockImplementation(async (goods) => {
     purchases.push(goods);
-    PaymentState.instance.isPaying = true;
+    paymentStateEntry.read().isPaying = true;
     const outcome = await new Promise<PurchaseOutcome>((r) => (finishPayment = r));
-    PaymentState.instance.isPaying = false;
+    paymentStateEntry.read().isPaying = false;
     return outcome;
   });
   vi.mocked(firstSingleGoods).mockReset().mockResolvedValue(SINGLE);
@@ -98,7 +99,7 @@ describe('tapBuyBar', () => {
     ],
   ])('for %s buys nothing', async (_who, user, isVip, agreed, pages, toast) => {
     as(user, isVip);
-    PaymentState.instance.selected = MONTH;
+    paymentStateEntry.read().selected = MONTH;
     tapBuyBar(seat, agreed);
     await settle();
     expect(purchases).toEqual([]);
@@ -109,7 +110,7 @@ describe('tapBuyBar', () => {
 
 describe('buying the selected goods', () => {
   beforeEach(() => {
-    PaymentState.instance.selected = MONTH;
+    paymentStateEntry.read().selected = MONTH;
   });
 
   it('paid: "会员开通成功" and the centre closes; a second tap meanwhile orders nothing', async () => {

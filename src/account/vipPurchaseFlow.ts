@@ -6,8 +6,8 @@ import { openIfRegistered } from '../common/navigation/openIfRegistered';
 import { ROUTES } from '../common/navigation/routeNames';
 import { showToast } from '../common/toast';
 import { logFailure } from '../platform/log';
-import { PaymentState, type PurchaseOutcome } from './paymentState';
-import { UserState } from './userState';
+import { type PurchaseOutcome, paymentStateEntry } from './paymentState';
+import { userStateEntry } from './userState';
 import { ALREADY_MEMBER, VIP_AGREEMENT_REMINDER, afterPurchase, buyStep } from './vipCentre';
 import { firstSingleGoods, type VipGoods } from './vipGoods';
 
@@ -57,7 +57,7 @@ export async function finishVipPurchase(
  * whose "确定" buys it with the pay type chosen by then. Nothing while a purchase runs.
  */
 export function buyVip(seat: VipCentreSeat): void {
-  const payment = PaymentState.instance;
+  const payment = paymentStateEntry.read();
   if (payment.isPaying || seat.offering) return;
   const chosen = payment.selected;
   if (chosen) {
@@ -85,7 +85,7 @@ export function buyVip(seat: VipCentreSeat): void {
 
 /** The buy bar: a member is told so, a guest signs in first, the agreement gates a purchase. */
 export function tapBuyBar(seat: VipCentreSeat, agreed: boolean): void {
-  const users = UserState.instance;
+  const users = userStateEntry.read();
   const step = buyStep({ isVip: users.isVip, isGuest: users.isGuest, agreed });
   if (step === 'member') showToast(ALREADY_MEMBER);
   else if (step === 'signIn') openIfRegistered(seat.navigator, ROUTES.login);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { AdInfoFormatError, adInfoFromJson, adInfoToJson } from './adInfo';
 import {
@@ -9,23 +9,24 @@ import {
   OPEN_SCREEN_AD_KEY,
   parseAdList,
 } from './adsByLocation';
+import { dropHolder } from '../testing/holders';
 
 let stored: Map<string, string>;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   adsByLocation.clear();
-  AppState.resetForTests();
+  dropHolder(appStateEntry);
   stored = new Map();
   const store: PreferencesStore = {
     readAll: () => Promise.resolve(new Map(stored)),
     write: (key, text) => Promise.resolve(void stored.set(key, text)),
     remove: (key) => Promise.resolve(void stored.delete(key)),
   };
-  AppState.instance.preferences = await openPreferences(store);
+  appStateEntry.read().preferences = await openPreferences(store);
 });
 
-const openScreenEntry = () => AppState.instance.preferences.getString(OPEN_SCREEN_AD_KEY);
+const openScreenEntry = () => appStateEntry.read().preferences.getString(OPEN_SCREEN_AD_KEY);
 const parse = (list: unknown) => {
   const done = vi.fn();
   parseAdList(JSON.stringify(list), done);

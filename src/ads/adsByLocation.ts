@@ -1,6 +1,6 @@
 // The ad configuration by location, filled from the ad list the native side sends. It lives for
 // the process: entries are appended, never removed; readers take the first of a location.
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { isJsonMap } from '../platform/json';
 import { log, logFailure } from '../platform/log';
 import { adInfoFromJson, type AdInfo } from './adInfo';
@@ -50,8 +50,9 @@ function file(location: string, info: AdInfo): void {
 }
 
 function storeOpenScreenEntry(text: string): void {
-  AppState.instance.preferences
-    .setString(OPEN_SCREEN_AD_KEY, text)
+  appStateEntry
+    .read()
+    .preferences.setString(OPEN_SCREEN_AD_KEY, text)
     .catch((error: unknown) => logFailure('保存开屏广告配置失败', error));
 }
 

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { forgetAdSdkCallback } from '../testing/adsKit';
 import { setPendingAdSdkCallback } from './adSdkCallback';
 import { adsByLocation, firstAdOf } from './adsByLocation';
 import { listenAndroidBridge, OAID_KEY } from './androidBridge';
+import { dropHolder } from '../testing/holders';
 
 let stored: Map<string, string>;
 let logged: string[];
@@ -15,14 +16,14 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
   adsByLocation.clear();
   forgetAdSdkCallback();
-  AppState.resetForTests();
+  dropHolder(appStateEntry);
   stored = new Map([[OAID_KEY, JSON.stringify('stored-oaid')]]);
   const store: PreferencesStore = {
     readAll: () => Promise.resolve(new Map(stored)),
     write: (key, text) => Promise.resolve(void stored.set(key, text)),
     remove: (key) => Promise.resolve(void stored.delete(key)),
   };
-  AppState.instance.preferences = await openPreferences(store);
+  appStateEntry.read().preferences = await openPreferences(store);
   scriptNativeHost({});
   listenAndroidBridge();
 });
@@ -33,7 +34,7 @@ const fromNative = (method: string, args?: unknown) =>
 describe('calls from the native side', () => {
   it('takes a reported advertising id as the device id and keeps it', async () => {
     await expect(fromNative('getOaidResult', 'oaid-123')).resolves.toBeNull();
-    const app = AppState.instance;
+    const app = appStateEntry.read();
     expect(app.oaid).toBe('oaid-123');
     expect(app.deviceId).toBe('oaid-123');
     expect(app.preferences.getString(OAID_KEY)).toBe('oaid-123');
@@ -45,7 +46,7 @@ describe('calls from the native side', () => {
     ['no id', undefined],
     ['an empty id', ''],
   ])('with %s clears the id only', async (_label, args) => {
-    const app = AppState.instance;
+    const app = appStateEntry.read();
     app.setOaid('earlier');
     const deviceId = app.deviceId;
     await fromNative('getOaidResult', args);

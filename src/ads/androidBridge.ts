@@ -1,6 +1,6 @@
 // Calls from the app's own Android side on `AndroidBridgeChannel`.
 import { androidBridgeChannel } from '../platform/androidBridgeChannel';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { log, logFailure } from '../platform/log';
 import { notImplemented } from '../platform/methodChannel';
 import { reportAdSdkOutcome } from './adSdkCallback';
@@ -18,7 +18,7 @@ function textForm(value: unknown): string {
  * `oaid` only; an empty one counts as none, so it never replaces a usable device id.
  */
 function onOaidResult(value: unknown): void {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   const oaid = value === undefined || value === null ? null : textForm(value);
   if (oaid === null || oaid === '') {
     app.oaid = null;

@@ -1,24 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
-import { UserState } from '../account/userState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import type { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
+import { userStateEntry } from '../account/userState';
 import { adsByLocation, firstAdOf, parseAdList } from './adsByLocation';
 import { bannerCallHandler, bannerToShow } from './bannerAd';
+import { dropHolder } from '../testing/holders';
 
 const slot = (extra: Record<string, unknown>) => ({ advert_location: 'neirong5', ...extra });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   adsByLocation.clear();
-  AppState.resetForTests();
-  AppConfigStore.resetForTests();
-  UserState.resetForTests();
-  AppState.instance.fullWidth = 360;
+  dropHolder(appStateEntry);
+  dropHolder(appConfigStoreEntry);
+  dropHolder(userStateEntry);
+  appStateEntry.read().fullWidth = 360;
   // The open-screen entry store needs preferences; this list has none, so give a stub.
-  AppState.instance.preferences = {
+  appStateEntry.read().preferences = {
     setString: () => Promise.resolve(),
-  } as unknown as typeof AppState.instance.preferences;
+  } as unknown as AppState['preferences'];
 });
 
 describe('bannerToShow', () => {
@@ -42,8 +44,8 @@ describe('bannerToShow', () => {
     [1, false, true],
   ])('F_VipNoAdOther %i, member %s: shown %s', (vipNoAdOther, isVip, shown) => {
     parseAdList(JSON.stringify([slot({ width: 640, height: 100, is_open: 1 })]), () => undefined);
-    AppConfigStore.instance.setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
-    UserState.instance.setVipFlag(isVip);
+    appConfigStoreEntry.read().setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
+    userStateEntry.read().setVipFlag(isVip);
     expect(bannerToShow('neirong5') !== null).toBe(shown);
   });
 });

@@ -1,13 +1,13 @@
 // The banner's decisions, kept apart from the view: whether it shows, its size, and the calls
 // its native view makes.
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { dp } from '../common/designUnits';
 import { DESIGN_WIDTH } from '../common/designWidth';
 import { isJsonMap } from '../platform/json';
 import { PlatformMethodError, type MethodCallHandler } from '../platform/methodChannel';
 import { notImplemented } from '../platform/methodChannel';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import type { AdInfo } from './adInfo';
 import { firstAdOf } from './adsByLocation';
 import { adsSparedForMember } from './vipAdRule';
@@ -20,7 +20,7 @@ export interface BannerSize {
 
 function screenWidth(): number {
   try {
-    return AppState.instance.fullWidth;
+    return appStateEntry.read().fullWidth;
   } catch {
     return dp(DESIGN_WIDTH);
   }
@@ -34,7 +34,8 @@ export function bannerSizeFor(entry: AdInfo, fullWidth: number): BannerSize | nu
 
 /** The size the banner of `location` takes now, or null when it shows nothing. */
 export function bannerToShow(location: string | null | undefined): BannerSize | null {
-  if (adsSparedForMember(AppConfigStore.instance.appConfig, UserState.instance.isVip)) return null;
+  if (adsSparedForMember(appConfigStoreEntry.read().appConfig, userStateEntry.read().isVip))
+    return null;
   if (location === null || location === undefined) return null;
   const entry = firstAdOf(location);
   if (!entry || entry.is_open !== 1) return null;

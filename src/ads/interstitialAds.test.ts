@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../common/appConfig';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
 import { nativeHost, scriptNativeHost } from '../platform/nativeHost';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import { resetResumeAdRule } from '../testing/adsKit';
 import {
   PAUSED_TIME_KEY,
@@ -15,6 +15,7 @@ import {
   showActivityAd,
   showAnswerPageAd,
 } from './interstitialAds';
+import { dropHolder } from '../testing/holders';
 
 const requests = () =>
   nativeHost()
@@ -33,21 +34,21 @@ async function leaveFor(seconds: number): Promise<void> {
   await notice('resumed');
 }
 
-const pausedTime = () => AppState.instance.preferences.getInt(PAUSED_TIME_KEY);
+const pausedTime = () => appStateEntry.read().preferences.getInt(PAUSED_TIME_KEY);
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date('2026-05-01T08:00:00.000Z') });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppState.resetForTests();
-  AppConfigStore.resetForTests();
-  UserState.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(appConfigStoreEntry);
+  dropHolder(userStateEntry);
   resetResumeAdRule();
   const store: PreferencesStore = {
     readAll: () => Promise.resolve(new Map()),
     write: () => Promise.resolve(),
     remove: () => Promise.resolve(),
   };
-  AppState.instance.preferences = await openPreferences(store);
+  appStateEntry.read().preferences = await openPreferences(store);
   scriptNativeHost({ channels: { TTActivityAdChannel: { activity: null } } });
   appNavigatorKey.navigator = {} as Navigator;
 });
@@ -121,8 +122,8 @@ describe('showActivityAd', () => {
     [0, true, false, ['activemulti']],
     [1, false, false, ['activemulti']],
   ])('F_VipNoAdOther %i, member %s: spared %s', async (vipNoAdOther, isVip, spared, expected) => {
-    AppConfigStore.instance.setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
-    UserState.instance.setVipFlag(isVip);
+    appConfigStoreEntry.read().setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
+    userStateEntry.read().setVipFlag(isVip);
     await expect(showActivityAd('activemulti')).resolves.toBe(spared);
     expect(requests()).toEqual(expected);
     // A spared request leaves the return rule as it was.
@@ -146,6 +147,6 @@ describe('showActivityAd', () => {
     for (let i = 0; i < 7; i++) showAnswerPageAd();
     await vi.advanceTimersByTimeAsync(0);
     expect(requests()).toEqual(Array(5).fill('activemulti'));
-    expect(AppState.instance.answerPageAdCount).toBe(5);
+    expect(appStateEntry.read().answerPageAdCount).toBe(5);
   });
 });

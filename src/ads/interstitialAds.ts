@@ -1,14 +1,14 @@
 // Interstitial ads: the one request call, and the return-to-app rule. A return after more than
 // 5 seconds away asks for "activemulti"; after any interstitial or rewarded video a 10-second
 // guard, started at the next return, keeps leaving and coming back from showing another.
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { log, logFailure } from '../platform/log';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { delay } from '../common/delay';
 import type { AppLifecycleState } from '../platform/appEvents';
 import type { Preferences } from '../platform/preferences';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import { activityAdChannel } from './adChannels';
 import { AD_LOCATION } from './adsByLocation';
 import { adsSparedForMember } from './vipAdRule';
@@ -48,7 +48,7 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 function preferencesOrNull(): Preferences | null {
   try {
-    return AppState.instance.preferences;
+    return appStateEntry.read().preferences;
   } catch {
     return null;
   }
@@ -59,7 +59,8 @@ function preferencesOrNull(): Preferences | null {
  * it, false once the request was made (its answer, or its failure, is not used).
  */
 export async function showActivityAd(location: string): Promise<boolean> {
-  if (adsSparedForMember(AppConfigStore.instance.appConfig, UserState.instance.isVip)) return true;
+  if (adsSparedForMember(appConfigStoreEntry.read().appConfig, userStateEntry.read().isVip))
+    return true;
   clearAdMayShow();
   try {
     await activityAdChannel.invoke('activity', { location, width: 0, height: 0 });
@@ -79,7 +80,7 @@ export function requestInterstitial(location: string): void {
  * Call once per opening, without waiting.
  */
 export function showAnswerPageAd(): void {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   if (app.answerPageAdCount >= ANSWER_PAGE_ADS_PER_RUN) return;
   app.answerPageAdCount++;
   requestInterstitial(AD_LOCATION.returnInterstitial);

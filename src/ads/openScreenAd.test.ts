@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetAdSdkCallback } from '../testing/adsKit';
 import { reportAdSdkOutcome } from './adSdkCallback';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
 import { ROUTES } from '../common/navigation/routeNames';
@@ -9,13 +9,14 @@ import type { AppDatabase } from '../db/appDatabase';
 import type { LocalInfo } from '../db/records';
 import { scriptNativeHost, nativeHost } from '../platform/nativeHost';
 import { PlatformMethodError } from '../platform/methodChannel';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import {
   registerAdSdkOrSkip,
   SKIP_DELAY_MS,
   splashLeaver,
   splashViewCallHandler,
 } from './openScreenAd';
+import { dropHolder } from '../testing/holders';
 
 function fakeNavigator(canPop = true, topPage: string = ROUTES.openScreenAd) {
   return {
@@ -29,7 +30,7 @@ function fakeNavigator(canPop = true, topPage: string = ROUTES.openScreenAd) {
 let navigator: ReturnType<typeof fakeNavigator>;
 
 function withRows(rows: LocalInfo[]) {
-  AppState.instance.database = {
+  appStateEntry.read().database = {
     userDao: { findAllLocalInfo: async () => rows },
   } as unknown as AppDatabase;
 }
@@ -38,8 +39,8 @@ const registerCalls = () => nativeHost().calls.filter((c) => c.method === 'regis
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppState.resetForTests();
-  UserState.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(userStateEntry);
   forgetAdSdkCallback();
   scriptNativeHost({ channels: { AndroidBridgeChannel: { registerTTAdSdk: null } } });
   navigator = fakeNavigator();
@@ -60,7 +61,7 @@ describe('registerAdSdkOrSkip', () => {
     ['no advertising id', [{ uid: 1, readAggrement: true }], null],
   ])('skips to the main page after 100 ms with %s', async (_, rows, oaid) => {
     withRows(rows);
-    AppState.instance.oaid = oaid;
+    appStateEntry.read().oaid = oaid;
     const ready = vi.fn();
     const done = registerAdSdkOrSkip(ready);
     await vi.advanceTimersByTimeAsync(SKIP_DELAY_MS - 1);
@@ -73,8 +74,8 @@ describe('registerAdSdkOrSkip', () => {
 
   it('registers with the VIP flag and keeps the callback for every later outcome', async () => {
     withRows([{ uid: 1, readAggrement: true }]);
-    AppState.instance.oaid = 'oaid-1';
-    UserState.instance.isVip = true;
+    appStateEntry.read().oaid = 'oaid-1';
+    userStateEntry.read().isVip = true;
     const ready = vi.fn();
     await registerAdSdkOrSkip(ready);
     expect(registerCalls()).toEqual([

@@ -4,14 +4,14 @@ import { androidBridgeChannel } from '../platform/androidBridgeChannel';
 import { settings } from '../config/settings';
 import { AD_LOCATION } from './adsByLocation';
 import { setPendingAdSdkCallback, type AdSdkCallback } from './adSdkCallback';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
 import { ROUTES } from '../common/navigation/routeNames';
 import { isJsonMap } from '../platform/json';
 import { logFailure } from '../platform/log';
 import { notImplemented, PlatformMethodError } from '../platform/methodChannel';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import { delay } from '../common/delay';
 
 /** The location the native plug-in files the splash slot under. */
@@ -49,7 +49,7 @@ export async function registerAdSdk(onReady: AdSdkCallback): Promise<void> {
   try {
     await androidBridgeChannel.invoke('registerTTAdSdk', {
       hostUrl: settings.configBaseUrl,
-      isVip: UserState.instance.isVip ? 'true' : 'false',
+      isVip: userStateEntry.read().isVip ? 'true' : 'false',
     });
   } catch (error) {
     logFailure('注册广告SDK失败', error);
@@ -61,7 +61,7 @@ export async function registerAdSdk(onReady: AdSdkCallback): Promise<void> {
  * main page follows shortly.
  */
 export async function registerAdSdkOrSkip(onReady: AdSdkCallback): Promise<void> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   let consented = false;
   try {
     // The current study record, not whichever row the table lists first.

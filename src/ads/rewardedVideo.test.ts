@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { UnknownRouteError, type Navigator } from '../common/navigation/navigator';
 import { ROUTES } from '../common/navigation/routeNames';
@@ -14,6 +14,7 @@ import {
   playIncentiveVideo,
   showUnlockPromptForNonVip,
 } from './rewardedVideo';
+import { dropHolder } from '../testing/holders';
 
 const videoRequests = () => nativeHost().calls.filter((c) => c.channel === 'TTVideoAdChannel');
 let replaced: string[];
@@ -28,10 +29,10 @@ async function openLockedPage(): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  AppState.resetForTests();
-  AppConfigStore.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(appConfigStoreEntry);
   resetResumeAdRule();
-  AppConfigStore.instance.packageUnderReview = false;
+  appConfigStoreEntry.read().packageUnderReview = false;
   scriptNativeHost({ channels: { TTVideoAdChannel: { incentiveVideo: true } } });
   replaced = [];
   toasts = [];
@@ -69,12 +70,12 @@ describe('the locked-content prompt', () => {
     ['a member', { vip: 1 }, false],
     ['a non-member while the package is under review', { vip: 0 }, true],
   ])('does nothing for %s', async (_who, user, underReview) => {
-    AppState.instance.currentUser = user as UserInfo;
-    AppConfigStore.instance.packageUnderReview = underReview;
+    appStateEntry.read().currentUser = user as UserInfo;
+    appConfigStoreEntry.read().packageUnderReview = underReview;
     await openLockedPage();
     expect(videoRequests()).toEqual([]);
     expect(toasts).toEqual([]);
-    expect(AppConfigStore.instance.unlockVideoUsed).toBe(false);
+    expect(appConfigStoreEntry.read().unlockVideoUsed).toBe(false);
   });
 
   it('is not held up by a video that never answers', async () => {

@@ -1,8 +1,8 @@
 // Rewarded videos in place of members-only content. Nothing here looks at how the video ended:
 // the content stays available whatever the native side reports.
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { passesLockedContent } from '../account/membership';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { showConfirmDialog } from '../common/dialogs/showConfirmDialog';
 import type { DialogHandle } from '../common/dialogs/showAppDialog';
 import { assetImage } from '../common/assetImage';
@@ -54,9 +54,9 @@ export function promptLockedContent(store: AppConfigStore): boolean {
 
 /** The video page calls this when it opens; members get nothing. */
 export async function showUnlockPromptForNonVip(): Promise<void> {
-  if (passesLockedContent(AppState.instance.currentUser)) return;
+  if (passesLockedContent(appStateEntry.read().currentUser)) return;
   await delay(PROMPT_DELAY_MS);
-  promptLockedContent(AppConfigStore.instance);
+  promptLockedContent(appConfigStoreEntry.read());
 }
 
 export async function onUnlockByVip(handle: DialogHandle, context: Navigator): Promise<void> {

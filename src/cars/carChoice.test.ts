@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../common/appConfigStore';
+import type { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { NetworkException } from '../net/errors';
 import { captureConsole } from '../testing/standInKit';
 import { scriptApi } from '../testing/weatherTestKit';
@@ -15,6 +16,7 @@ import {
 import { CarRecordFormatError } from './carRecordReaders';
 import { CAR_BRAND_PATH, CAR_MODEL_PATH, CAR_SERIES_PATH } from './carRequests';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -26,8 +28,8 @@ function deferred<T>() {
 let store: AppConfigStore;
 let logged: string[];
 beforeEach(() => {
-  AppConfigStore.resetForTests();
-  store = AppConfigStore.instance;
+  dropHolder(appConfigStoreEntry);
+  store = appConfigStoreEntry.read();
   logged = captureConsole();
 });
 afterEach(() => {

@@ -1,7 +1,8 @@
 // The car lists of the shared store and the learner's choice. Each list keeps the answer of
 // its latest load only: a brand or series tapped earlier may answer later, and its list must
 // not replace the one of the row tapped last.
-import { AppConfigStore } from '../common/appConfigStore';
+import type { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import type { CarBrand, CarModel, CarSeries } from '../common/carRecordTypes';
 import { ROUTES } from '../common/navigation/routeNames';
 import { fetchCarBrands, fetchCarModels, fetchCarSeries } from './carRequests';
@@ -26,7 +27,7 @@ function beginLoad(store: AppConfigStore, kind: ListKind): () => boolean {
 }
 
 export async function loadCarBrands(
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<CarLoad<CarBrand>> {
   const isLatest = beginLoad(store, 'brands');
   const list = await fetchCarBrands();
@@ -37,7 +38,7 @@ export async function loadCarBrands(
 
 export async function loadCarSeries(
   bsId: number,
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<CarLoad<CarSeries>> {
   const isLatest = beginLoad(store, 'series');
   const list = await fetchCarSeries(bsId);
@@ -48,7 +49,7 @@ export async function loadCarSeries(
 
 export async function loadCarModels(
   serialId: number,
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<CarLoad<CarModel>> {
   const isLatest = beginLoad(store, 'models');
   const list = await fetchCarModels(serialId);
@@ -70,7 +71,7 @@ export function modelsOfSeries(store: AppConfigStore, serialId: number | null): 
 /** Keeps the chosen model where the valuation reads it, and tells the store's listeners. */
 export function chooseCarModel(
   model: CarModel,
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): void {
   store.setChosenCarModel(model);
 }

@@ -1,11 +1,12 @@
 // The car-data calls against the stand-in servers, through the real client.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startServers, type StandInServers } from '../../devserver/servers';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { loadCarBrands, loadCarModels, loadCarSeries } from './carChoice';
 import { CAR_SERIES_PATH } from './carRequests';
 import { installAppApiClient, wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -17,7 +18,7 @@ afterAll(() => servers.close());
 beforeEach(async () => {
   servers.control.reset();
   await freshStandInApp(servers, { database: false });
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   captureConsole();
 });
 afterEach(() => {
@@ -26,7 +27,7 @@ afterEach(() => {
 });
 
 it('walks from the brands to a series’ models, sending the ids the server reads', async () => {
-  const store = AppConfigStore.instance;
+  const store = appConfigStoreEntry.read();
   const brands = (await loadCarBrands(store)).list!;
   expect(brands.length).toBeGreaterThanOrEqual(200);
   expect(brands[0]).toMatchObject({ bsId: 1, groupname: 'A' });
@@ -42,7 +43,7 @@ it('walks from the brands to a series’ models, sending the ids the server read
 
 it('a refused series load stores none', async () => {
   servers.control.addScript({ server: 'api', path: CAR_SERIES_PATH, httpStatus: 500 });
-  const store = AppConfigStore.instance;
+  const store = appConfigStoreEntry.read();
   expect(await loadCarSeries(1, store)).toEqual({ list: null, current: true });
   expect(store.carSeries).toBeNull();
 });

@@ -7,17 +7,6 @@ import { createEntry } from './stateContainer';
 
 /** Server data shared by pages; writers store a value, then notify where noted. */
 export class AppConfigStore extends ChangeNotifier {
-  private static single: AppConfigStore | null = null;
-
-  static get instance(): AppConfigStore {
-    return (AppConfigStore.single ??= new AppConfigStore());
-  }
-
-  /** Only for tests: forget the instance so the next access builds a fresh one. */
-  static resetForTests(): void {
-    AppConfigStore.single = null;
-  }
-
   /** Set once the learner has had the one rewarded video of this run. Not notified. */
   unlockVideoUsed = false;
   /** True until the server says otherwise, and when it gives no answer. */
@@ -87,4 +76,4 @@ export class AppConfigStore extends ChangeNotifier {
   }
 }
 
-export const appConfigStoreHandle = createEntry('appConfigStore', () => AppConfigStore.instance);
+export const appConfigStoreEntry = createEntry('appConfigStore', () => new AppConfigStore());

@@ -1,25 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from './appState';
+import { appStateEntry } from './appState';
 import { AppConfigStore } from './appConfigStore';
 import { NotReadyError } from './notReady';
 import { PackageInfoNotifier } from './packageInfoNotifier';
+import { dropHolder } from '../testing/holders';
 
-beforeEach(() => AppState.resetForTests());
+beforeEach(() => dropHolder(appStateEntry));
 
 describe('AppState', () => {
   it('is one instance with one random device id until the advertising id is known', () => {
-    const first = AppState.instance;
+    const first = appStateEntry.read();
     const id = first.deviceId;
     expect(Number(id)).toBeGreaterThanOrEqual(0);
     expect(Number(id)).toBeLessThan(1);
-    expect(AppState.instance).toBe(first);
-    expect(AppState.instance.deviceId).toBe(id);
+    expect(appStateEntry.read()).toBe(first);
+    expect(appStateEntry.read().deviceId).toBe(id);
     first.setOaid('oaid-123');
-    expect(AppState.instance.deviceId).toBe('oaid-123');
+    expect(appStateEntry.read().deviceId).toBe('oaid-123');
   });
 
   it('refuses to give start-up fields before start-up set them', () => {
-    const s = AppState.instance;
+    const s = appStateEntry.read();
     expect(() => s.database).toThrow(NotReadyError);
     expect(() => s.installChannel).toThrow(/installChannel/);
     s.installChannel = '';

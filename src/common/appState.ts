@@ -1,4 +1,5 @@
 import { Late } from './notReady';
+import { createEntry } from './stateContainer';
 import type { RequestFacts } from '../net/commonParams';
 import type { AppDatabase } from '../db/appDatabase';
 import type { LocalInfo, UserInfo } from '../db/records';
@@ -11,17 +12,6 @@ import type { Preferences } from '../platform/preferences';
  * handlers read it when they act. The late fields are set once by start-up.
  */
 export class AppState {
-  private static single: AppState | null = null;
-
-  static get instance(): AppState {
-    return (AppState.single ??= new AppState());
-  }
-
-  /** Only for tests: forget the instance so the next access builds a fresh one. */
-  static resetForTests(): void {
-    AppState.single = null;
-  }
-
   currentUser: UserInfo | null = null;
   private readonly lateDatabase = new Late<AppDatabase>('AppState.database');
   private readonly lateFullWidth = new Late<number>('AppState.fullWidth');
@@ -100,3 +90,5 @@ export class AppState {
     this.deviceId = oaid;
   }
 }
+
+export const appStateEntry = createEntry('appState', () => new AppState());

@@ -13,5 +13,4 @@ export class PackageInfoNotifier extends ChangeNotifier {
   }
 }
 
-export const packageInfoNotifier = new PackageInfoNotifier();
-export const packageInfoEntry = createEntry('packageInfo', () => packageInfoNotifier);
+export const packageInfoEntry = createEntry('packageInfo', () => new PackageInfoNotifier());

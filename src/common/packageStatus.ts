@@ -1,6 +1,6 @@
-import { AppConfigStore } from './appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from './appConfigStore';
 import { log } from '../platform/log';
-import { packageInfoNotifier } from './packageInfoNotifier';
+import { packageInfoEntry } from './packageInfoNotifier';
 import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { getPackageInfo } from '../platform/packageInfo';
@@ -17,11 +17,11 @@ export async function fetchPackageStatus(): Promise<boolean | null> {
 
 /** Counts the package as under review until the server says it is not. */
 export async function refreshPackageReviewStatus(
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<void> {
   store.setPackageUnderReview((await fetchPackageStatus()) ?? true);
 }
 
 export async function refreshPackageInfo(): Promise<void> {
-  packageInfoNotifier.setPackageInfo(await getPackageInfo());
+  packageInfoEntry.read().setPackageInfo(await getPackageInfo());
 }

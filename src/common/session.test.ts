@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from './appState';
+import { appStateEntry, type AppState } from './appState';
 import { appDatabase } from '../db/appDatabase';
 import type { AppDatabase } from '../db/appDatabase';
 import type { Driver } from '../db/driver';
 import { saveCurrentUser, saveLocalInfo } from './session';
 import { failingOn, freshDatabase } from '../testing/dbTestSupport';
+import { dropHolder } from '../testing/holders';
 
 let state: AppState;
 let db: AppDatabase;
@@ -12,8 +13,8 @@ let driver: Driver;
 let logged: string[];
 
 beforeEach(async () => {
-  AppState.resetForTests();
-  state = AppState.instance;
+  dropHolder(appStateEntry);
+  state = appStateEntry.read();
   ({ db, driver } = await freshDatabase());
   state.database = db;
   logged = [];

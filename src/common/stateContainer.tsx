@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
 import { useWatch } from './useWatch';
 
-/** An app-wide entry of the state container: hands out its current holder, made on first read. */
-export interface StateEntry<H extends ChangeNotifier> {
+/**
+ * An app-wide entry of the state container: hands out its current holder, made on first read.
+ * Plain records (no notifications) have entries too; only change notifiers can be watched.
+ */
+export interface StateEntry<H extends object> {
   readonly name: string;
   read(): H;
 }
@@ -13,16 +16,13 @@ export interface StateEntry<H extends ChangeNotifier> {
  * The one place each holder lives, by entry. Reads always go through here, so a holder put in
  * or dropped (tests do that from src/testing/) is the one every later read gets.
  */
-export const liveHolders = new Map<StateEntry<ChangeNotifier>, ChangeNotifier>();
+export const liveHolders = new Map<StateEntry<object>, object>();
 
-export function createEntry<H extends ChangeNotifier>(
-  name: string,
-  create: () => H,
-): StateEntry<H> {
+export function createEntry<H extends object>(name: string, create: () => H): StateEntry<H> {
   const entry: StateEntry<H> = {
     name,
     read: () => {
-      const key = entry as StateEntry<ChangeNotifier>;
+      const key = entry as StateEntry<object>;
       let holder = liveHolders.get(key) as H | undefined;
       if (!holder) {
         holder = create();

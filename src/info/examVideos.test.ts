@@ -11,11 +11,12 @@ import {
   videoPageOf,
   videosOf,
 } from './examVideos';
-import { InfoContentStore, selectVideoChangeCount } from './infoContentStore';
+import { selectVideoChangeCount, infoContentStoreEntry } from './infoContentStore';
 import type { LoadEnd, RefreshListController } from './pagedLoad';
 import { RecordTypeError } from './recordReader';
 import { ClassStatus } from '../theory/studyEnums';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 type Answer = (fields: Record<string, unknown>) => unknown;
 
@@ -60,7 +61,7 @@ function recorder(): RefreshListController & { ends: string[] } {
 }
 
 beforeEach(() => {
-  InfoContentStore.resetForTests();
+  dropHolder(infoContentStoreEntry);
   sent = [];
   logLines = [];
   answer = pagedServer(135);
@@ -80,7 +81,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const store = () => InfoContentStore.instance;
+const store = () => infoContentStoreEntry.read();
 const names = (list: readonly { videoName: string | null }[]) => list.map((v) => v.videoName);
 
 describe('loadExamVideos', () => {

@@ -3,7 +3,7 @@ import { postApi } from '../net/apiClient';
 import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { log } from '../platform/log';
 import { readExamVideoPageData, type ExamVideo, type ExamVideoPageData } from './examVideo';
-import { InfoChangeType, InfoContentStore } from './infoContentStore';
+import { InfoChangeType, infoContentStoreEntry, type InfoContentStore } from './infoContentStore';
 import { loadEndAfter, type LoadGenerations, type RefreshListController } from './pagedLoad';
 import { ClassStatus } from '../theory/studyEnums';
 
@@ -60,14 +60,17 @@ function slotsOf(store: InfoContentStore, subject: number): SubjectSlots {
 }
 
 /** The held list of a subject's videos (subject 2, else subject three). */
-export function videosOf(subject: number, store = InfoContentStore.instance): readonly ExamVideo[] {
+export function videosOf(
+  subject: number,
+  store = infoContentStoreEntry.read(),
+): readonly ExamVideo[] {
   return subject === 2 ? store.subjectTwoVideos : store.subjectThreeVideos;
 }
 
 /** The envelope of the subject's last page received, or null. */
 export function videoPageOf(
   subject: number,
-  store = InfoContentStore.instance,
+  store = infoContentStoreEntry.read(),
 ): ExamVideoPageData | null {
   return subject === 2 ? store.subjectTwoPage : store.subjectThreePage;
 }
@@ -83,7 +86,7 @@ export function videoPageOf(
 export async function loadExamVideos(
   subject: number,
   page?: number,
-  store: InfoContentStore = InfoContentStore.instance,
+  store: InfoContentStore = infoContentStoreEntry.read(),
 ): Promise<void> {
   const asked = page ?? 1;
   log(`pageNum${asked}`);

@@ -2,16 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installApiClient, type ApiClient } from '../net/apiClient';
 import { NetworkException } from '../net/errors';
 import {
-  InfoContentStore,
   selectSignCategories,
   selectSignChangeCount,
   selectVideoChangeCount,
+  infoContentStoreEntry,
 } from './infoContentStore';
 import { nextPageNumber } from './pagedLoad';
 import { RecordTypeError } from './recordReader';
 import { ListLoadFailed, PagedListSession } from './refreshListBridge';
 import { SIGN_CATEGORIES_PATH, SIGN_LIST_PATH } from './signRequests';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 type Answer = (fields: Record<string, unknown>) => unknown;
 
@@ -43,7 +44,7 @@ function pagedServer(total: number, extra: Record<string, unknown> = {}): Answer
 }
 
 beforeEach(() => {
-  InfoContentStore.resetForTests();
+  dropHolder(infoContentStoreEntry);
   sent = [];
   answers = {};
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -62,7 +63,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const store = () => InfoContentStore.instance;
+const store = () => infoContentStoreEntry.read();
 const askedPages = () => sent.filter((c) => c.path === SIGN_LIST_PATH).map((c) => c.fields.pageNum);
 
 function session(s = store()) {

@@ -30,16 +30,6 @@ export function infoChangeTypeText(kind: InfoChangeType): string {
  * pages watch the change counter of their kind.
  */
 export class InfoContentStore extends ChangeNotifier {
-  private static single: InfoContentStore | null = null;
-
-  static get instance(): InfoContentStore {
-    return (InfoContentStore.single ??= new InfoContentStore());
-  }
-
-  static resetForTests(): void {
-    InfoContentStore.single = null;
-  }
-
   /** Successful loads per kind; a missing entry means none yet. */
   readonly changeCounts = new Map<InfoChangeType, number>();
   signPage: TrafficSignPageData | null = null;
@@ -110,10 +100,7 @@ export class InfoContentStore extends ChangeNotifier {
   }
 }
 
-export const infoContentStoreEntry = createEntry(
-  'infoContentStore',
-  () => InfoContentStore.instance,
-);
+export const infoContentStoreEntry = createEntry('infoContentStore', () => new InfoContentStore());
 
 export const selectSignChangeCount = (store: InfoContentStore): number | null =>
   store.changeCounts.get(InfoChangeType.signs) ?? null;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../common/changeNotifier';
 import { errorMessage, log, logFailure } from '../platform/log';
 import { createVideoPlayer, type VideoPlayer, type VideoRenderMode } from '../platform/videoPlayer';
-import { VideoPlaybackState } from './videoPlaybackState';
+import { videoPlaybackEntry, type VideoPlaybackState } from './videoPlaybackState';
 
 export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -23,7 +23,7 @@ export class VideoPageState extends ChangeNotifier {
   hasPicture = false;
 
   constructor(
-    private readonly playback: VideoPlaybackState = VideoPlaybackState.instance,
+    private readonly playback: VideoPlaybackState = videoPlaybackEntry.read(),
     private readonly create: typeof createVideoPlayer = createVideoPlayer,
   ) {
     super();

@@ -7,16 +7,6 @@ import type { ExamVideo } from './examVideo';
  * that the time texts of both pages watch one holder. It keeps no video of its own.
  */
 export class VideoPlaybackState extends ChangeNotifier {
-  private static single: VideoPlaybackState | null = null;
-
-  static get instance(): VideoPlaybackState {
-    return (VideoPlaybackState.single ??= new VideoPlaybackState());
-  }
-
-  static resetForTests(): void {
-    VideoPlaybackState.single = null;
-  }
-
   position = 0;
   duration = 0;
 
@@ -36,7 +26,7 @@ export class VideoPlaybackState extends ChangeNotifier {
   }
 }
 
-export const videoPlaybackEntry = createEntry('videoPlayback', () => VideoPlaybackState.instance);
+export const videoPlaybackEntry = createEntry('videoPlayback', () => new VideoPlaybackState());
 
 /** Whole seconds of the position, the part the time texts show. */
 export const selectPositionSeconds = (state: VideoPlaybackState): number =>

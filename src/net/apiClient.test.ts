@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import { createApiClient, type ApiClient } from './apiClient';
 import {
@@ -14,6 +14,7 @@ import {
 } from './errors';
 import { setSessionExpiredHandler } from './sessionExpiry';
 import { wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -93,8 +94,8 @@ afterAll(async () => {
 
 let toasts: string[];
 beforeEach(() => {
-  AppState.resetForTests();
-  AppState.instance.currentUser = { id: 9, token: TOKEN };
+  dropHolder(appStateEntry);
+  appStateEntry.read().currentUser = { id: 9, token: TOKEN };
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((text: string) => void toasts.push(text));
 });
@@ -197,7 +198,7 @@ describe('"40001": login no longer valid', () => {
     setSessionExpiredHandler(handler);
     answer({ body: { status: '40001', msg: '登录失效' } });
     const call = client.post('/a');
-    AppState.instance.currentUser = { id: 10, token: 'signed-in-meanwhile' };
+    appStateEntry.read().currentUser = { id: 10, token: 'signed-in-meanwhile' };
     await call;
     expect(handler).toHaveBeenCalledWith(TOKEN);
   });

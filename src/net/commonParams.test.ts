@@ -1,10 +1,11 @@
 import { createDecipheriv } from 'node:crypto';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../config/settings';
-import { AppState } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import { requestParams } from './commonParams';
 import { wrapRequestBody } from './requestBody';
 import { wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -12,14 +13,14 @@ type PackageInfo = AppState['packageInfo'];
 type DeviceInfo = NonNullable<AppState['deviceInfo']>;
 
 function startedState(): AppState {
-  const s = AppState.instance;
+  const s = appStateEntry.read();
   s.packageInfo = { version: '2.3.1', buildNumber: '45' } as PackageInfo;
   s.installChannel = 'xiaomi';
   s.setOaid('oaid-1');
   return s;
 }
 
-beforeEach(() => AppState.resetForTests());
+beforeEach(() => dropHolder(appStateEntry));
 
 describe('requestParams', () => {
   it('without a user sends "0" texts, and the build facts in order', () => {

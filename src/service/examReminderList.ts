@@ -1,7 +1,7 @@
 // The learner's exam reminders as the exam-service tab holds them, kept as one JSON text in the
 // preferences. A damaged text never costs the readable reminders, and is kept aside before the
 // first save that would replace it.
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { ChangeNotifier } from '../common/changeNotifier';
 import { errorMessage, log } from '../platform/log';
 import type { Preferences } from '../platform/preferences';
@@ -70,7 +70,7 @@ export class ExamReminderList extends ChangeNotifier {
   private unreadable: string | null = null;
 
   constructor(
-    private readonly preferences: () => Preferences = () => AppState.instance.preferences,
+    private readonly preferences: () => Preferences = () => appStateEntry.read().preferences,
     private readonly clock: Clock = () => new Date(),
   ) {
     super();

@@ -1,9 +1,11 @@
 // Shared set-up of the tests that talk to the stand-in servers through the real client.
 import { vi } from 'vitest';
 import type { StandInServers } from '../../devserver/servers';
-import { AppState } from '../common/appState';
+import type { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { createApiClient, installApiClient } from '../net/apiClient';
 import { freshDatabase } from './dbTestSupport';
+import { dropHolder } from './holders';
 
 export interface AppFacts {
   packageName?: string;
@@ -23,8 +25,8 @@ export async function freshStandInApp(
     database = true,
   }: AppFacts = {},
 ): Promise<AppState> {
-  AppState.resetForTests();
-  const app = AppState.instance;
+  dropHolder(appStateEntry);
+  const app = appStateEntry.read();
   app.packageInfo = { appName: '松岚行车宝典', packageName, version: '1.0.0', buildNumber };
   app.installChannel = installChannel;
   if (database) app.database = (await freshDatabase()).db;

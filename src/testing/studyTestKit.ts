@@ -1,7 +1,7 @@
 // Shared set-up of the study tests: an in-memory database and preferences, a scripted API
 // server, a fixed clock, and the toasts and pages the study state shows through its effects.
 import { vi } from 'vitest';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { toastStore } from '../common/toast';
 import type { AppDatabase } from '../db/appDatabase';
 import type { Driver } from '../db/driver';
@@ -21,6 +21,7 @@ import { seededRandom } from '../common/random';
 import type { StudyEffects } from '../theory/studyEffects';
 import { StudyState } from '../theory/studyState';
 import { installAppApiClient } from './wiredServices';
+import { dropHolder } from './holders';
 
 export async function memoryPreferences(
   initial: Record<string, unknown> = {},
@@ -140,11 +141,11 @@ export async function setUpStudy({
   prefs: initialPrefs = {},
   seed = 1,
 }: { prefs?: Record<string, unknown>; seed?: number } = {}): Promise<Kit> {
-  AppState.resetForTests();
+  dropHolder(appStateEntry);
   const { db, driver } = await freshDatabase();
   const { prefs, stored } = await memoryPreferences(initialPrefs);
-  AppState.instance.database = db;
-  AppState.instance.preferences = prefs;
+  appStateEntry.read().database = db;
+  appStateEntry.read().preferences = prefs;
   const server = new ScriptedServer();
   installApiClient(server.client);
   const clock = { now: BASE_NOW };
@@ -182,7 +183,8 @@ export async function setUpStudy({
 
 /** Waits for the writes the state started without waiting, then undoes the set-up. */
 export async function tearDownStudy(): Promise<void> {
-  if (AppState.instance.hasDatabase) await AppState.instance.database.userDao.findAllLocalInfo();
+  if (appStateEntry.read().hasDatabase)
+    await appStateEntry.read().database.userDao.findAllLocalInfo();
   installAppApiClient();
   vi.restoreAllMocks();
 }

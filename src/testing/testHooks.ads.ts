@@ -2,8 +2,8 @@
 // so a test-only route shows a banner slot the way the main page places it (above a 110-unit
 // bar), and the hooks drive the interstitial and rewarded-video calls directly.
 import { createElement } from 'react';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { du } from '../common/designUnits';
 import { saveLocalInfo } from '../common/session';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
@@ -24,8 +24,8 @@ import {
 } from '../ads/interstitialAds';
 import { showSkinUnlockDialog, showUnlockPromptForNonVip } from '../ads/rewardedVideo';
 import { appConfigFromJson } from '../common/appConfig';
-import { UserState } from '../account/userState';
-import { WeatherStore } from '../weather/weatherStore';
+import { userStateEntry } from '../account/userState';
+import { weatherStoreEntry } from '../weather/weatherStore';
 
 export const ADS_HOST_ROUTE = '/test/AdsHost';
 
@@ -89,14 +89,14 @@ export function adsHooks() {
     bannerIsOpen: (location: string) => firstAdOf(location)?.is_open ?? null,
     /** The member rule's inputs: the configuration switch and the current user's membership. */
     setMembership: (vipNoAdOther: number, isVip: boolean) => {
-      AppConfigStore.instance.setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
-      UserState.instance.setVipFlag(isVip);
-      const user = AppState.instance.currentUser;
-      if (user) AppState.instance.currentUser = { ...user, vip: isVip ? 1 : 0 };
+      appConfigStoreEntry.read().setAppConfig(appConfigFromJson({ F_VipNoAdOther: vipNoAdOther }));
+      userStateEntry.read().setVipFlag(isVip);
+      const user = appStateEntry.read().currentUser;
+      if (user) appStateEntry.read().currentUser = { ...user, vip: isVip ? 1 : 0 };
     },
     /** Consent recorded and the advertising id known: what the open-screen page needs. */
     consentToAds: async (oaid: string) => {
-      const app = AppState.instance;
+      const app = appStateEntry.read();
       // As the consent dialog does: the flag on the current study record, which the app reads.
       const info = app.localInfo ?? (await app.database.userDao.findAllLocalInfo())[0];
       if (!info) throw new Error('no LocalInfo row');
@@ -104,13 +104,14 @@ export function adsHooks() {
       await saveLocalInfo(app, info);
       app.setOaid(oaid);
     },
-    setPackageUnderReview: (value: boolean) => AppConfigStore.instance.setPackageUnderReview(value),
+    setPackageUnderReview: (value: boolean) =>
+      appConfigStoreEntry.read().setPackageUnderReview(value),
     /** Forwards the app's lifecycle to the return-to-app rule, as the main page does. */
     followLifecycle: () => {
       stopLifecycle?.();
       stopLifecycle = onAppStateChange(onAppLifecycleChanged);
     },
-    pausedTime: () => AppState.instance.preferences.getInt(PAUSED_TIME_KEY),
+    pausedTime: () => appStateEntry.read().preferences.getInt(PAUSED_TIME_KEY),
     adMayShow: () => adMayShowNow(),
     showActivityAd: (location: string) => showActivityAd(location),
     /** Starts a request without waiting for the native answer. */
@@ -118,11 +119,11 @@ export function adsHooks() {
       showActivityAd(location).catch((error: unknown) => logFailure('插屏广告请求失败', error));
     },
     showAnswerPageAd: () => showAnswerPageAd(),
-    answerPageAdCount: () => AppState.instance.answerPageAdCount,
+    answerPageAdCount: () => appStateEntry.read().answerPageAdCount,
     showUnlockPrompt: () => showUnlockPromptForNonVip(),
     showSkinUnlockDialog: (skin: number) =>
-      void showSkinUnlockDialog(navigator(), () => WeatherStore.instance.applySkin(skin)),
-    skinIndex: () => WeatherStore.instance.skinIndex,
+      void showSkinUnlockDialog(navigator(), () => weatherStoreEntry.read().applySkin(skin)),
+    skinIndex: () => weatherStoreEntry.read().skinIndex,
     webView: () => {
       const view = simulatedWebView();
       return view ? { loads: view.loads } : null;

@@ -1,10 +1,10 @@
 // Test hooks of the answer page's journeys: drive the study state the way the pages that open
 // the answer page would, and note which routes the app asked the navigator for.
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
-import { UserState } from '../account/userState';
+import { userStateEntry } from '../account/userState';
 import type { ClassStatus, PracticeMode } from '../theory/studyEnums';
 import { StudyState } from '../theory/studyState';
 
@@ -37,13 +37,13 @@ export function answerHooks() {
       remainingSeconds: study.remainingSeconds,
       examPaused: study.examPaused,
     }),
-    packageUnderReview: () => AppConfigStore.instance.packageUnderReview,
-    userId: () => AppState.instance.currentUser?.id ?? null,
+    packageUnderReview: () => appConfigStoreEntry.read().packageUnderReview,
+    userId: () => appStateEntry.read().currentUser?.id ?? null,
     /** The `deviceId` the app sends, for fault scripts of this test alone. */
-    deviceId: () => AppState.instance.deviceId,
+    deviceId: () => appStateEntry.read().deviceId,
     /** Takes the server's current answer for the signed-in user (after a change of `vip`). */
     refreshUser: () =>
-      UserState.instance.setCurrentUser(AppState.instance.currentUser, { viaAppStart: true }),
+      userStateEntry.read().setCurrentUser(appStateEntry.read().currentUser, { viaAppStart: true }),
     /** From now on, every route name pushed or replaced is kept for `requestedRoutes`. */
     recordRoutes: () => {
       const nav = appNavigatorKey.currentContext;

@@ -1,12 +1,12 @@
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 
 /** What the start-up journeys read back: the stored configuration, the agreement preference, the device id. */
 export function startHooks() {
   return {
-    appConfig: () => AppConfigStore.instance.appConfig,
-    lastAgreementTime: () => AppState.instance.preferences.getInt('LAST_AGGREMENT_TIME'),
+    appConfig: () => appConfigStoreEntry.read().appConfig,
+    lastAgreementTime: () => appStateEntry.read().preferences.getInt('LAST_AGGREMENT_TIME'),
     /** The `deviceId` the app sends, for fault scripts of this test alone. */
-    deviceId: () => AppState.instance.deviceId,
+    deviceId: () => appStateEntry.read().deviceId,
   };
 }

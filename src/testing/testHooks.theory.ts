@@ -2,7 +2,7 @@
 // main page), so the hooks add a test-only route showing the tab alone.
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import { definePage } from '../common/navigation/definePage';
 import type { Navigator, RouteDef } from '../common/navigation/navigator';
@@ -120,7 +120,7 @@ export function theoryHooks() {
     /** Stores exams of the bank in use, as `finishExam` would, then reloads the history. */
     addScores: async (scores: Score[]) => {
       const s = study();
-      await AppState.instance.database.transaction(async (db) => {
+      await appStateEntry.read().database.transaction(async (db) => {
         for (const score of scores)
           await db.scoreDao.insertScore({ ...score, status: s.s, type: s.g });
       });

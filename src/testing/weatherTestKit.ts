@@ -1,20 +1,22 @@
 // Shared set-up of the weather and city tests: memory preferences and a scripted API client.
-import { AppState } from '../common/appState';
+import type { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { installApiClient, type ApiClient } from '../net/apiClient';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
+import { dropHolder } from './holders';
 
 /** Fresh AppState with preferences in memory; `stored` holds each key's JSON text. */
 export async function appStateWithPreferences(
   initial: Record<string, unknown> = {},
 ): Promise<{ app: AppState; stored: Map<string, string> }> {
-  AppState.resetForTests();
+  dropHolder(appStateEntry);
   const stored = new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
   const store: PreferencesStore = {
     readAll: () => Promise.resolve(new Map(stored)),
     write: (key, text) => Promise.resolve(void stored.set(key, text)),
     remove: (key) => Promise.resolve(void stored.delete(key)),
   };
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   app.preferences = await openPreferences(store);
   return { app, stored };
 }

@@ -1,6 +1,6 @@
 // What the study holder and its parts read the time and chance from, where they keep their data
 // and how they show outcomes. Tests hand in their own.
-import { AppState } from '../common/appState';
+import { appStateEntry, type AppState } from '../common/appState';
 import type { RandomSource } from '../common/random';
 import { seededRandom } from '../common/random';
 import type { AppDatabase } from '../db/appDatabase';
@@ -22,7 +22,7 @@ export const defaultStudyDeps: StudyDeps = {
   now: () => Date.now(),
   random: Math.random,
   seeded: seededRandom,
-  appState: () => AppState.instance,
+  appState: () => appStateEntry.read(),
   effects: defaultStudyEffects,
 };
 

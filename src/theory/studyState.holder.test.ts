@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StudyState, studyStateEntry, studyStateHandle } from './studyState';
+import { StudyState, studyStateEntry } from './studyState';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -10,7 +10,6 @@ describe('one way to the study holder', () => {
   it('the state-container entry hands out the static instance, also after a test reset', () => {
     const first = StudyState.instance;
     expect(studyStateEntry.read()).toBe(first);
-    expect(studyStateHandle).toBe(studyStateEntry);
 
     const fresh = StudyState.resetForTests();
     expect(fresh).not.toBe(first);

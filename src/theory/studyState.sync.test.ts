@@ -2,7 +2,7 @@ import type { Chapter, Question } from '../db/records';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failingOn } from '../testing/dbTestSupport';
 import { appDatabase } from '../db/appDatabase';
-import { AppState } from '../common/appState';
+import { appStateEntry } from '../common/appState';
 import { NetworkException } from '../net/errors';
 import { CHAPTER_LIST_PATH, QUESTION_DICT_PATH } from './bankRequests';
 import { SYNC_FAILED_TOAST } from './bankLoader';
@@ -106,7 +106,7 @@ describe('bad server input leaves the stored bank as it was', () => {
     [
       'the rewrite failing in the database',
       () => {
-        AppState.instance.database = appDatabase(
+        appStateEntry.read().database = appDatabase(
           failingOn(kit.driver, /^INSERT INTO .?Chapter/),
           4,
         );

@@ -116,5 +116,3 @@ export const studyStateEntry: StateEntry<StudyState> = {
   name: 'studyState',
   read: () => StudyState.instance,
 };
-/** The same entry under the name the pages use. */
-export const studyStateHandle = studyStateEntry;

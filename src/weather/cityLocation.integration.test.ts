@@ -4,12 +4,13 @@ import { captureConsole, freshStandInApp } from '../testing/standInKit';
 import { startServers, type StandInServers } from '../../devserver/servers';
 import { overrideSettings, restoreSettings } from '../testing/settingsKit';
 import { settings } from '../config/settings';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import { aesDecrypt } from '../net/cipher';
 import { scriptNativeHost } from '../platform/nativeHost';
 import { loadCityTree } from './cityLocation';
 import { IP_LOCATION_PATH } from './cityRequests';
 import { installAppApiClient, wireServices } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 beforeAll(wireServices);
 
@@ -31,7 +32,7 @@ beforeEach(async () => {
     buildNumber: '12',
     database: false,
   });
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   scriptNativeHost({ packageInfo: { buildNumber: '12' } });
   overrideSettings({ configBaseUrl: servers.config.url });
   logged = captureConsole();
@@ -43,7 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const store = () => AppConfigStore.instance;
+const store = () => appConfigStoreEntry.read();
 const scriptIp = (fault: Record<string, unknown>) =>
   servers.control.addScript({ server: 'config', path: IP_LOCATION_PATH, ...fault });
 

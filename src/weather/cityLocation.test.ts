@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { AppConfigStore, appConfigStoreEntry } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import type { RegionNode } from '../common/regionNode';
 import { NetworkException } from '../net/errors';
 import { cityPickerItems, onCityPicked, pickedNode } from './cityPicker';
 import { applyPickedCity, cityForName, locateCity } from './cityLocation';
 import { CITY_TREE_PATH } from './cityRequests';
 import type * as CityRequests from './cityRequests';
-import { CITIES_KEY, WeatherStore } from './weatherStore';
+import { CITIES_KEY, weatherStoreEntry } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 // The IP lookup goes to the configuration server; its own test runs against the stand-in.
 vi.mock('./cityRequests', async (importOriginal) => ({
@@ -80,8 +81,8 @@ describe('city picker', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await appStateWithPreferences();
-    AppConfigStore.resetForTests();
-    WeatherStore.resetForTests();
+    dropHolder(appConfigStoreEntry);
+    dropHolder(weatherStoreEntry);
     treeAnswer = () => [{ id: 1, label: '香港', children: [{ id: 2, label: '香港特别行政区' }] }];
     scriptApi({ [CITY_TREE_PATH]: (fields) => treeAnswer(fields) });
   });
@@ -97,9 +98,9 @@ describe('city picker', () => {
     ]);
     const picked = pickedNode(items!, ['0', '0/0']);
     onCityPicked(picked);
-    expect(AppConfigStore.instance.currentCity?.label).toBe('香港');
-    await vi.waitFor(() => expect(WeatherStore.instance.cities).toEqual(['香港']));
-    expect(AppState.instance.preferences.getStringList(CITIES_KEY)).toEqual(['香港']);
+    expect(appConfigStoreEntry.read().currentCity?.label).toBe('香港');
+    await vi.waitFor(() => expect(weatherStoreEntry.read().cities).toEqual(['香港']));
+    expect(appStateEntry.read().preferences.getStringList(CITIES_KEY)).toEqual(['香港']);
   });
 
   it('shows nothing while the tree cannot be had', async () => {

@@ -1,6 +1,6 @@
 // The learner's current city: the first province once the tree arrives, then refined from a
 // city name or the device's IP address, or set by the city picker.
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import type { RegionNode } from '../common/regionNode';
 import { fetchCityTree, fetchIpLocation } from './cityRequests';
 
@@ -30,7 +30,7 @@ export function cityForName(tree: readonly RegionNode[] | null, name: string): R
  */
 export async function locateCity(
   { city }: { city?: string } = {},
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<void> {
   let name: string;
   if (city === undefined) {
@@ -46,7 +46,9 @@ export async function locateCity(
 }
 
 /** Loads the tree, takes its first province while no city is current, then asks the IP lookup. */
-export async function loadCityTree(store: AppConfigStore = AppConfigStore.instance): Promise<void> {
+export async function loadCityTree(
+  store: AppConfigStore = appConfigStoreEntry.read(),
+): Promise<void> {
   const tree = await fetchCityTree();
   store.cityTree = tree;
   if (tree && store.currentCity === null) store.currentCity = tree[0] ?? null;
@@ -66,7 +68,7 @@ export function municipalityIn(label: string | null): string | null {
  */
 export function applyPickedCity(
   node: RegionNode,
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): RegionNode {
   const bare = municipalityIn(node.label);
   const current = bare === null ? node : { ...node, label: bare };

@@ -1,9 +1,9 @@
 // What the city picker sheet shows and does; the sheet itself is a page part.
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { logFailure } from '../platform/log';
 import type { RegionNode } from '../common/regionNode';
 import { applyPickedCity, loadCityTree, municipalityIn } from './cityLocation';
-import { WeatherStore } from './weatherStore';
+import { weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 /** One picker item; `value` is the node's position path ("3", "3/5"), unique among its siblings. */
 export interface CityPickerItem {
@@ -23,7 +23,7 @@ export function toPickerItems(node: RegionNode, value: string): CityPickerItem {
 
 /** The items for the picker, loading the tree first when there is none; null when there is still none. */
 export async function cityPickerItems(
-  store: AppConfigStore = AppConfigStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
 ): Promise<CityPickerItem[] | null> {
   if (!store.cityTree || store.cityTree.length === 0) await loadCityTree(store);
   const tree = store.cityTree;
@@ -86,8 +86,8 @@ export function wheelStart(items: readonly CityPickerItem[], current: RegionNode
 /** "确定": the picked node becomes the current city and a saved weather city. */
 export function onCityPicked(
   node: RegionNode | null,
-  store: AppConfigStore = AppConfigStore.instance,
-  weather: WeatherStore = WeatherStore.instance,
+  store: AppConfigStore = appConfigStoreEntry.read(),
+  weather: WeatherStore = weatherStoreEntry.read(),
 ): void {
   if (!node) return;
   const current = applyPickedCity(node, store);

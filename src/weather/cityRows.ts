@@ -1,9 +1,9 @@
 // What a row of the city page shows and what its taps do.
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import { logFailure } from '../platform/log';
 import { locateCity } from './cityLocation';
 import type { WeatherForecast } from './weatherForecast';
-import { WeatherStore } from './weatherStore';
+import { weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 export type WeatherIconName =
   | 'icon_clear'
@@ -39,8 +39,8 @@ export function temperatureText(forecast: WeatherForecast | null | undefined): s
  */
 export function setReminderCity(
   index: number,
-  weather: WeatherStore = WeatherStore.instance,
-  config: AppConfigStore = AppConfigStore.instance,
+  weather: WeatherStore = weatherStoreEntry.read(),
+  config: AppConfigStore = appConfigStoreEntry.read(),
 ): void {
   const city = weather.cities?.[index];
   if (city === undefined) return;

@@ -1,7 +1,7 @@
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
 import type { AppState } from '../common/appState';
 import { logFailure } from '../platform/log';
-import { readCityList, readSkinIndex, WeatherStore } from './weatherStore';
+import { readCityList, readSkinIndex, weatherStoreEntry, type WeatherStore } from './weatherStore';
 
 const failed = (error: unknown) => logFailure('获取今日天气失败', error);
 
@@ -11,8 +11,8 @@ const failed = (error: unknown) => logFailure('获取今日天气失败', error)
  */
 export function restoreWeatherState(
   appState: AppState,
-  store: WeatherStore = WeatherStore.instance,
-  config: AppConfigStore = AppConfigStore.instance,
+  store: WeatherStore = weatherStoreEntry.read(),
+  config: AppConfigStore = appConfigStoreEntry.read(),
 ): void {
   const preferences = appState.preferences;
   store.setCityList(readCityList(preferences));

@@ -5,7 +5,8 @@ import { showSkinUnlockDialog } from '../ads/rewardedVideo';
 import { appStateWithPreferences } from '../testing/weatherTestKit';
 import { passesLockedContent } from '../account/membership';
 import { chooseSkin } from './skinChoice';
-import { SKIN_KEY, WeatherStore } from './weatherStore';
+import { SKIN_KEY, weatherStoreEntry } from './weatherStore';
+import { dropHolder } from '../testing/holders';
 
 vi.mock('../ads/rewardedVideo', () => ({ showSkinUnlockDialog: vi.fn() }));
 
@@ -13,7 +14,7 @@ const context = {} as Navigator;
 const user = (vip: number | null | undefined) => ({ id: 1, vip }) as UserInfo;
 
 beforeEach(() => {
-  WeatherStore.resetForTests();
+  dropHolder(weatherStoreEntry);
   vi.mocked(showSkinUnlockDialog).mockClear();
 });
 
@@ -31,7 +32,7 @@ describe('choosing a skin', () => {
   it('applies and stores a member’s skin at once', async () => {
     const { stored } = await appStateWithPreferences();
     chooseSkin(context, 6, user(1));
-    expect(WeatherStore.instance.skinIndex).toBe(6);
+    expect(weatherStoreEntry.read().skinIndex).toBe(6);
     await vi.waitFor(() => expect(stored.get(SKIN_KEY)).toBe('6'));
     expect(showSkinUnlockDialog).not.toHaveBeenCalled();
   });
@@ -40,12 +41,12 @@ describe('choosing a skin', () => {
     'asks a non-member first, skin %i included, and applies it once unlocked',
     async (index) => {
       const { stored } = await appStateWithPreferences();
-      WeatherStore.instance.setSkinIndex(2);
+      weatherStoreEntry.read().setSkinIndex(2);
       chooseSkin(context, index, user(0));
       expect(showSkinUnlockDialog).toHaveBeenCalledWith(context, expect.any(Function));
-      expect(WeatherStore.instance.skinIndex).toBe(2);
+      expect(weatherStoreEntry.read().skinIndex).toBe(2);
       vi.mocked(showSkinUnlockDialog).mock.calls[0]![1]();
-      expect(WeatherStore.instance.skinIndex).toBe(index);
+      expect(weatherStoreEntry.read().skinIndex).toBe(index);
       await vi.waitFor(() => expect(stored.get(SKIN_KEY)).toBe(String(index)));
     },
   );

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../common/appConfigStore';
+import { appConfigStoreEntry } from '../common/appConfigStore';
 import type { AppState } from '../common/appState';
 import type { RegionNode } from '../common/regionNode';
 import { NetworkException } from '../net/errors';
 import { restoreWeatherState } from './restoreWeatherState';
 import { ForecastFormatError } from './weatherForecast';
 import { WEATHER_FORECAST_PATH } from './weatherRequests';
-import { CITIES_KEY, SKIN_KEY, WeatherStore } from './weatherStore';
+import { CITIES_KEY, SKIN_KEY, weatherStoreEntry } from './weatherStore';
 import { appStateWithPreferences, scriptApi, type Answer } from '../testing/weatherTestKit';
 import { installAppApiClient } from '../testing/wiredServices';
+import { dropHolder } from '../testing/holders';
 
 let app: AppState;
 let stored: Map<string, string>;
@@ -32,14 +33,14 @@ const forecastFor = (city: unknown, extra: Record<string, unknown> = {}) => ({
 
 async function setUp(preferences: Record<string, unknown> = {}, currentCity: string | null = null) {
   ({ app, stored } = await appStateWithPreferences(preferences));
-  WeatherStore.resetForTests();
-  AppConfigStore.resetForTests();
+  dropHolder(weatherStoreEntry);
+  dropHolder(appConfigStoreEntry);
   const city: RegionNode | null =
     currentCity === null ? null : { label: currentCity, children: null };
-  AppConfigStore.instance.currentCity = city;
+  appConfigStoreEntry.read().currentCity = city;
 }
 
-const store = () => WeatherStore.instance;
+const store = () => weatherStoreEntry.read();
 const forecastCalls = () =>
   sent.filter((c) => c.path === WEATHER_FORECAST_PATH).map((c) => c.fields.city);
 const settle = () =>

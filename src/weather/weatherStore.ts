@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { AppConfigStore } from '../common/appConfigStore';
-import { AppState } from '../common/appState';
+import { appConfigStoreEntry, type AppConfigStore } from '../common/appConfigStore';
+import { appStateEntry } from '../common/appState';
 import { ChangeNotifier } from '../common/changeNotifier';
-import { log, logFailure } from '../platform/log';
+import { logFailure } from '../platform/log';
 import { createEntry } from '../common/stateContainer';
 import type { Preferences } from '../platform/preferences';
 import { locateCity } from './cityLocation';
@@ -34,16 +34,6 @@ export function readSkinIndex(preferences: Preferences): number {
  * are replaced, never changed in place, so a page watching one of them sees every change.
  */
 export class WeatherStore extends ChangeNotifier {
-  private static single: WeatherStore | null = null;
-
-  static get instance(): WeatherStore {
-    return (WeatherStore.single ??= new WeatherStore());
-  }
-
-  static resetForTests(): void {
-    WeatherStore.single = null;
-  }
-
   skinIndex = 0;
   /** The forecast that arrived last, whatever its city. */
   currentForecast: WeatherForecast | null = null;
@@ -118,7 +108,7 @@ export class WeatherStore extends ChangeNotifier {
    * Removes a city and its forecast. The reminder moves to the current city when it is listed,
    * otherwise it stays on the same city as before.
    */
-  deleteCity(city: string, config: AppConfigStore = AppConfigStore.instance): void {
+  deleteCity(city: string, config: AppConfigStore = appConfigStoreEntry.read()): void {
     const currentCityLabel = config.currentCity?.label ?? null;
     const before = this.cities ?? [];
     const removedAt = before.indexOf(city);
@@ -141,9 +131,9 @@ export class WeatherStore extends ChangeNotifier {
 }
 
 function preferences(): Preferences {
-  return AppState.instance.preferences;
+  return appStateEntry.read().preferences;
 }
 
-export const weatherStoreEntry = createEntry('weatherStore', () => WeatherStore.instance);
+export const weatherStoreEntry = createEntry('weatherStore', () => new WeatherStore());
 
 export const selectSkinIndex = (store: WeatherStore): number => store.skinIndex;

@@ -2,13 +2,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import type { FaultScript } from '../../../devserver/control';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { freshDatabase } from '../../testing/dbTestSupport';
 import { aesDecrypt } from '../../net/cipher';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { settings } from '../../config/settings';
 import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
 import { loadAppConfig, SIGNED_CONFIG_PATH, UNSIGNED_CONFIG_PATH } from './loadAppConfig';
+import { dropHolder } from '../../testing/holders';
 
 const T = new Date(2026, 4, 20, 9, 41, 7, 250).getTime();
 let serverNow = T;
@@ -27,8 +28,8 @@ beforeEach(async () => {
   servers.control.reset();
   overrideSettings({ configBaseUrl: servers.config.url });
   scriptNativeHost({ channels: { AndroidBridgeChannel: { getAndroidChannel: 'huawei' } } });
-  AppState.resetForTests();
-  const app = AppState.instance;
+  dropHolder(appStateEntry);
+  const app = appStateEntry.read();
   app.database = (await freshDatabase()).db;
   await app.database.userDao.insertLocalInfo({ uid: 9, readAggrement: true });
   app.deviceInfo = { brand: 'Xiaomi,Redmi', model: 'K60', osVersion: '14' };
@@ -45,7 +46,7 @@ const recorded = (path: string) => servers.control.requests({ server: 'config', 
 
 describe('loadAppConfig', () => {
   it('signs the request once the advertising id is known, and the server accepts it', async () => {
-    AppState.instance.setOaid('oaid-77');
+    appStateEntry.read().setOaid('oaid-77');
     const config = await loadAppConfig();
     expect(config).toMatchObject({
       filingCode: '浙ICP备20240001号-1A',
@@ -69,7 +70,7 @@ describe('loadAppConfig', () => {
     ['without consent', false, null],
   ])('sends the unsigned form without an id, %s', async (_label, agreed, brand) => {
     if (!agreed)
-      await AppState.instance.database.userDao.updateLocalInfo({ uid: 9, readAggrement: false });
+      await appStateEntry.read().database.userDao.updateLocalInfo({ uid: 9, readAggrement: false });
     expect(await loadAppConfig()).toMatchObject({ customNickname: '松岚客服' });
     const [call] = recorded(UNSIGNED_CONFIG_PATH);
     expect(call?.params.code).toBe('0');
@@ -84,7 +85,7 @@ describe('loadAppConfig', () => {
   });
 
   it('gives no configuration when the server refuses a stale signature', async () => {
-    AppState.instance.setOaid('oaid-77');
+    appStateEntry.read().setOaid('oaid-77');
     serverNow = T + 10 * 60 * 1000;
     expect(await loadAppConfig()).toBeNull();
     expect(logged).toContain('获取备案号、广告、H5客服失败=====>签名校验失败：sig 已过期');
@@ -105,7 +106,7 @@ describe('loadAppConfig', () => {
       '获取备案号、广告、H5客服失败=====>answer has no data map',
     ],
   ])('gives no configuration for %s, and logs no key', async (_label, fault, line) => {
-    AppState.instance.setOaid('oaid-77');
+    appStateEntry.read().setOaid('oaid-77');
     servers.control.addScript({ server: 'config', path: SIGNED_CONFIG_PATH, ...fault });
     expect(await loadAppConfig()).toBeNull();
     expect(logged.some((l) => l.startsWith(line))).toBe(true);

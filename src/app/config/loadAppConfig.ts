@@ -1,4 +1,4 @@
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { isJsonMap } from '../../platform/json';
 import { log, logFailure } from '../../platform/log';
 import { aesEncryptWithKey, CipherError } from '../../net/cipher';
@@ -24,7 +24,7 @@ const CONFIG_FAILED = '获取备案号、广告、H5客服失败';
 async function requestAppConfig(timeoutMs: number): Promise<unknown> {
   const baseUrl = settings.configBaseUrl;
   const packageInfo = await getPackageInfo();
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   // The current study record holds the consent; the stored rows only before start-up set it.
   const records = app.localInfo ? [app.localInfo] : await app.database.userDao.findAllLocalInfo();
   const facts = deviceFactsFor(records, app.deviceInfo);

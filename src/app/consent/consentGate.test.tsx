@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { Navigator } from '../../common/navigation/navigator';
 import { NavigatorView } from '../../common/navigation/NavigatorView';
 import { freshDatabase } from '../../testing/dbTestSupport';
@@ -8,6 +8,7 @@ import { nativeHost, scriptNativeHost } from '../../platform/nativeHost';
 import { openPreferences } from '../../platform/preferences';
 import type { PreferencesStore } from '../../platform/preferences';
 import { checkAgreementConsent } from './consentGate';
+import { dropHolder } from '../../testing/holders';
 
 const memoryStore = (): PreferencesStore => {
   const data = new Map<string, string>();
@@ -21,8 +22,8 @@ const memoryStore = (): PreferencesStore => {
 let nav: Navigator;
 
 async function setUp({ channel = '', consent = false, accepted = 0 } = {}) {
-  AppState.resetForTests();
-  const app = AppState.instance;
+  dropHolder(appStateEntry);
+  const app = appStateEntry.read();
   app.database = (await freshDatabase()).db;
   app.preferences = await openPreferences(memoryStore());
   app.installChannel = channel;
@@ -62,7 +63,7 @@ describe('consent gate', () => {
     await act(async () => fireEvent.click(screen.getByText('同意')));
     expect(onConsent).toHaveBeenCalledOnce();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    expect(AppState.instance.localInfo?.readAggrement).toBe(true);
+    expect(appStateEntry.read().localInfo?.readAggrement).toBe(true);
     expect(called('initUmeng')).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(called('initUmeng')).toBe(true);
@@ -71,13 +72,13 @@ describe('consent gate', () => {
 
   it('keeps consent when the study state stores its copy of the record afterwards', async () => {
     await setUp();
-    const studyRecord = AppState.instance.localInfo!;
+    const studyRecord = appStateEntry.read().localInfo!;
     await act(() => checkAgreementConsent(nav, () => undefined));
     await act(async () => fireEvent.click(screen.getByText('同意')));
     // The study state holds the record it was handed at start-up and saves it as it goes.
     const { saveLocalInfo } = await import('../../common/session');
-    await saveLocalInfo(AppState.instance, { ...studyRecord, classStatus: 4 });
-    const rows = await AppState.instance.database.userDao.findAllLocalInfo();
+    await saveLocalInfo(appStateEntry.read(), { ...studyRecord, classStatus: 4 });
+    const rows = await appStateEntry.read().database.userDao.findAllLocalInfo();
     expect(rows).toEqual([expect.objectContaining({ uid: -1, readAggrement: true })]);
   });
 
@@ -106,7 +107,7 @@ describe('consent gate', () => {
     await act(() => checkAgreementConsent(nav, onConsent));
     await act(async () => fireEvent.click(screen.getByText('不同意')));
     expect(onConsent).toHaveBeenCalledOnce();
-    expect(AppState.instance.localInfo?.readAggrement).toBe(false);
+    expect(appStateEntry.read().localInfo?.readAggrement).toBe(false);
     expect(called('getOaid')).toBe(false);
   });
 
@@ -127,7 +128,7 @@ describe('consent gate', () => {
     const onConsent = vi.fn();
     await act(() => checkAgreementConsent(nav, onConsent, { serverAgreementTime: 1735660800000 }));
     await act(async () => fireEvent.click(screen.getByText('同意')));
-    expect(AppState.instance.preferences.getInt('LAST_AGGREMENT_TIME')).toBe(1735660800000);
+    expect(appStateEntry.read().preferences.getInt('LAST_AGGREMENT_TIME')).toBe(1735660800000);
     expect(onConsent).not.toHaveBeenCalled();
     expect(screen.queryByText('协议更新提醒')).toBeNull();
   });

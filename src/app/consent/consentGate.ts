@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import type { Navigator } from '../../common/navigation/navigator';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
@@ -36,7 +36,7 @@ export async function checkAgreementConsent(
   onConsent: () => unknown,
   { serverAgreementTime = null }: { serverAgreementTime?: number | null } = {},
 ): Promise<DialogHandle | null> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   const isUpdate = serverAgreementTime !== null && serverAgreementTime > app.agreementTime;
   if (!isUpdate && app.localInfo?.readAggrement === true) {
     void onConsent();
@@ -64,7 +64,7 @@ export async function checkAgreementConsent(
 }
 
 async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   if (ctx.isUpdate) {
     app.preferences
       .setInt(LAST_AGREEMENT_TIME_KEY, ctx.serverAgreementTime ?? 0)
@@ -86,7 +86,7 @@ async function onAgreementAccepted(ctx: ConsentContext): Promise<void> {
 }
 
 async function onConsentDeclined(ctx: ConsentContext): Promise<void> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   if (app.installChannel === SAMSUNG) {
     await ctx.handle?.dismiss(ctx.context);
     if (ctx.isUpdate) return;

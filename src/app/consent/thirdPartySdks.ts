@@ -1,5 +1,5 @@
 import { OAID_KEY } from '../../ads/androidBridge';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { logFailure } from '../../platform/log';
 import { getDeviceInfo } from '../../platform/device';
 import { analyticsSdk } from '../../platform/socialSdks';
@@ -32,7 +32,7 @@ export function initAnalytics(installChannel: string): Promise<unknown> {
  * taken back in either case.
  */
 export async function initThirdPartySdks({ consent = true }: { consent?: boolean } = {}) {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   const oaid = app.preferences.getString(OAID_KEY);
   if (oaid) app.setOaid(oaid);
   else app.oaid = null;

@@ -11,7 +11,7 @@ import { DARK_ICONS_BLACK_NAVIGATION } from '../../platform/statusBar';
 import { onAppStateChange } from '../../platform/appEvents';
 import { SimulationHomePage } from '../../ui/theory/simulation/SimulationHomePage';
 import { TrainingTab } from '../../ui/theory/training/TrainingTab';
-import { mainTabIndexEntry, MainTabIndex, selectTabIndex } from './mainTabIndex';
+import { mainTabIndexEntry, selectTabIndex } from './mainTabIndex';
 import { onMainPageStart } from './mainPageStart';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { WebAdTab } from './WebAdTab';
@@ -65,6 +65,7 @@ function tabItems(): TabItem[] {
 }
 
 function TabBar() {
+  const tabs = useEntry(mainTabIndexEntry, (t) => t);
   const selected = useEntry(mainTabIndexEntry, selectTabIndex);
   return (
     <nav className={styles.tabBar}>
@@ -78,7 +79,7 @@ function TabBar() {
             className={styles.tabItem}
             aria-pressed={on}
             aria-label={item.text ?? undefined}
-            onClick={() => MainTabIndex.instance.goToTab(item.page)}
+            onClick={() => tabs.goToTab(item.page)}
           >
             {item.icon ? (
               <TabIcon className={styles.tabIcon} name={item.icon} color={color} />

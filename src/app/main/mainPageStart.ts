@@ -1,6 +1,6 @@
 import { showActivityAd } from '../../ads/interstitialAds';
 import { AD_LOCATION } from '../../ads/adsByLocation';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
 import { StudyState } from '../../theory/studyState';
@@ -13,7 +13,7 @@ export const AGREEMENT_ACCEPTED_UNVERSIONED = 1;
 
 /** What the main page starts: its interstitial, the agreement-update check and the day's study. */
 export async function onMainPageStart(context: Navigator): Promise<void> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   if (app.localInfo?.readAggrement === true) {
     showActivityAd(AD_LOCATION.mainInterstitial).catch((error: unknown) =>
       logFailure('首页插屏广告失败', error),

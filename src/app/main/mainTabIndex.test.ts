@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainTabIndex, TAB_SWITCH_DELAY_MS } from './mainTabIndex';
+import { TAB_SWITCH_DELAY_MS, mainTabIndexEntry } from './mainTabIndex';
+import { dropHolder } from '../../testing/holders';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  MainTabIndex.resetForTests();
+  dropHolder(mainTabIndexEntry);
 });
 afterEach(() => vi.useRealTimers());
 
 describe('MainTabIndex.goToTab', () => {
   it('switches 100 ms after the tap and notifies once', () => {
-    const tabs = MainTabIndex.instance;
+    const tabs = mainTabIndexEntry.read();
     const listener = vi.fn();
     tabs.addListener(listener);
     tabs.goToTab(2);
@@ -21,7 +22,7 @@ describe('MainTabIndex.goToTab', () => {
   });
 
   it('ends on the last of quick taps, however they interleave', () => {
-    const tabs = MainTabIndex.instance;
+    const tabs = mainTabIndexEntry.read();
     const seen: number[] = [];
     tabs.addListener(() => seen.push(tabs.index));
     tabs.goToTab(2);
@@ -35,7 +36,7 @@ describe('MainTabIndex.goToTab', () => {
   });
 
   it('stays on the same page without notifying', () => {
-    const tabs = MainTabIndex.instance;
+    const tabs = mainTabIndexEntry.read();
     const listener = vi.fn();
     tabs.addListener(listener);
     tabs.goToTab(0);

@@ -8,16 +8,6 @@ export const TAB_SWITCH_DELAY_MS = 100;
  * Tab taps land 100 ms late; only the newest one pending lands, so quick taps end on the last.
  */
 export class MainTabIndex extends ChangeNotifier {
-  private static single: MainTabIndex | null = null;
-
-  static get instance(): MainTabIndex {
-    return (MainTabIndex.single ??= new MainTabIndex());
-  }
-
-  static resetForTests(): void {
-    MainTabIndex.single = null;
-  }
-
   index = 0;
   private pending: ReturnType<typeof setTimeout> | null = null;
 
@@ -36,5 +26,5 @@ export class MainTabIndex extends ChangeNotifier {
   }
 }
 
-export const mainTabIndexEntry = createEntry('mainTabIndex', () => MainTabIndex.instance);
+export const mainTabIndexEntry = createEntry('mainTabIndex', () => new MainTabIndex());
 export const selectTabIndex = (holder: MainTabIndex) => holder.index;

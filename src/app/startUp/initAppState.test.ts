@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import type { AppDatabase } from '../../db/appDatabase';
 import { freshDatabase } from '../../testing/dbTestSupport';
 import { NetworkException } from '../../net/errors';
@@ -8,15 +8,16 @@ import { installApiClient } from '../../net/apiClient';
 import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { openAppPreferences } from '../../platform/preferences';
-import { UserState } from '../../account/userState';
+import { userStateEntry } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
-import { AppConfigStore } from '../../common/appConfigStore';
-import { PaymentState } from '../../account/paymentState';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
+import { paymentStateEntry } from '../../account/paymentState';
 import { fetchCityTree, fetchIpLocation } from '../../weather/cityRequests';
 import { INSTALL_CHANNEL_WAIT_MS } from './bridgeCalls';
 import { APP_START_WAIT_MS, CITY_TREE_WAIT_MS, initAppState } from './initAppState';
-import { WeatherStore } from '../../weather/weatherStore';
+import { weatherStoreEntry } from '../../weather/weatherStore';
 import { installAppApiClient } from '../../testing/wiredServices';
+import { dropHolder } from '../../testing/holders';
 
 vi.mock('../../weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
@@ -42,15 +43,15 @@ const client: ApiClient = {
 beforeEach(async () => {
   localStorage.clear();
   requested.length = 0;
-  AppConfigStore.resetForTests();
-  PaymentState.resetForTests();
-  WeatherStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
+  dropHolder(paymentStateEntry);
+  dropHolder(weatherStoreEntry);
   vi.mocked(fetchCityTree)
     .mockClear()
     .mockResolvedValue([{ label: '浙江省', children: [] }]);
   vi.mocked(fetchIpLocation).mockClear().mockResolvedValue(null);
-  AppState.resetForTests();
-  UserState.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(userStateEntry);
   StudyState.resetForTests();
   db = (await freshDatabase()).db;
   appStartAnswer = { id: 21, userType: -1, token: 'fresh' };
@@ -76,7 +77,7 @@ describe('initAppState', () => {
     expect(app.installChannel).toBe('huawei');
     expect(app.agreementTime).toBe(1_700_000_000_000);
     expect(app.packageInfo.appName).toBe('松岚行车宝典');
-    expect(UserState.instance.currentUserId).toBe(21);
+    expect(userStateEntry.read().currentUserId).toBe(21);
     await vi.waitFor(async () =>
       expect(await db.userDao.findAllLocalInfo()).toEqual([expect.objectContaining({ uid: 21 })]),
     );
@@ -94,7 +95,7 @@ describe('initAppState', () => {
     await db.userDao.insertUser({ id: 5, token: 'kept', userType: 2 });
     appStartAnswer = new NetworkException('offline');
     const app = await init();
-    expect(UserState.instance.currentUser).toBeNull();
+    expect(userStateEntry.read().currentUser).toBeNull();
     expect(app.currentUser).toMatchObject({ id: 5, token: 'kept' });
     expect(app.localInfo?.uid).toBe(-1);
   });
@@ -192,9 +193,9 @@ describe('initAppState', () => {
       '/commonpay/goods/getVipGoods',
     ]);
     expect(order).toEqual(['getCity', 'ip']);
-    expect(AppConfigStore.instance.currentCity?.label).toBe('浙江省');
+    expect(appConfigStoreEntry.read().currentCity?.label).toBe('浙江省');
     // The weather cities start from the located city.
-    expect(WeatherStore.instance.cities).toEqual(['浙江省']);
+    expect(weatherStoreEntry.read().cities).toEqual(['浙江省']);
     expect(app.installChannel).toBe('huawei');
   });
 });
@@ -213,9 +214,9 @@ describe('a city tree request that never answers', () => {
       await vi.advanceTimersByTimeAsync(1);
       await app;
       expect(requested).toEqual(expect.arrayContaining(['/commonpay/goods/getVipGoods']));
-      expect(WeatherStore.instance.cities).toBeNull();
+      expect(weatherStoreEntry.read().cities).toBeNull();
       answer([{ label: '江苏省', children: [] }]);
-      await vi.waitFor(() => expect(WeatherStore.instance.cities).toEqual(['江苏省']));
+      await vi.waitFor(() => expect(weatherStoreEntry.read().cities).toEqual(['江苏省']));
     } finally {
       vi.useRealTimers();
     }
@@ -252,8 +253,8 @@ describe('an API server that holds the app-start call', () => {
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect((await app).localInfo).toMatchObject({ uid: 5, classStatus: 4 });
-      expect(UserState.instance.currentUser).toBeNull();
-      expect(AppState.instance.currentUser?.token).toBe('kept');
+      expect(userStateEntry.read().currentUser).toBeNull();
+      expect(appStateEntry.read().currentUser?.token).toBe('kept');
       // No second study record under another key.
       await vi.waitFor(async () =>
         expect(await db.userDao.findAllLocalInfo()).toEqual([
@@ -262,8 +263,8 @@ describe('an API server that holds the app-start call', () => {
       );
 
       answer({ id: 5, userType: -1, vip: 1, token: 'late' });
-      await vi.waitFor(() => expect(UserState.instance.currentUserId).toBe(5));
-      expect(UserState.instance.isVip).toBe(true);
+      await vi.waitFor(() => expect(userStateEntry.read().currentUserId).toBe(5));
+      expect(userStateEntry.read().isVip).toBe(true);
       await vi.waitFor(async () =>
         expect(await db.userDao.findAllUsers()).toEqual([
           expect.objectContaining({ id: 5, token: 'late' }),

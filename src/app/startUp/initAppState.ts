@@ -1,4 +1,4 @@
-import { AppState } from '../../common/appState';
+import { appStateEntry, type AppState } from '../../common/appState';
 import { dp } from '../../common/designUnits';
 import { DESIGN_WIDTH } from '../../common/designWidth';
 import type { AppDatabase } from '../../db/appDatabase';
@@ -14,7 +14,7 @@ import { logFailure } from '../../platform/log';
 import { settlesWithin } from '../../common/delay';
 import { getPackageInfo } from '../../platform/packageInfo';
 import { loadPreferences, type Preferences } from '../../platform/preferences';
-import { UserState } from '../../account/userState';
+import { userStateEntry } from '../../account/userState';
 import { installSessionExpiry } from '../../account/userState';
 import { StudyState } from '../../theory/studyState';
 import { listenAndroidBridge } from '../../ads/androidBridge';
@@ -22,7 +22,7 @@ import { refreshPackageReviewStatus } from '../../common/packageStatus';
 import { loadCityTree } from '../../weather/cityLocation';
 import { restoreWeatherState } from '../../weather/restoreWeatherState';
 import { loadServiceContact } from '../../account/serviceContact';
-import { PaymentState } from '../../account/paymentState';
+import { paymentStateEntry } from '../../account/paymentState';
 import { initThirdPartySdks } from '../consent/thirdPartySdks';
 import { getInstallChannel } from './bridgeCalls';
 
@@ -56,7 +56,7 @@ export function startOpeningDatabase(): Promise<AppDatabase> {
  * the weather cities, the customer-service contact and the VIP goods.
  */
 export async function initAppState(options: InitOptions = {}): Promise<AppState> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   // Opening the database takes longest: start it now, take it in its place below.
   const opening = (options.openDatabase ?? startOpeningDatabase)();
   opening.catch(() => undefined);
@@ -71,7 +71,7 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   const users = await app.database.userDao.findAllUsers();
   resumeStoredUser(app, users[0] ?? null);
   installSessionExpiry();
-  const userState = UserState.instance;
+  const userState = userStateEntry.read();
   const signIn = userState.setCurrentUser(app.currentUser, { viaAppStart: true });
   const answered = await settlesWithin(signIn, APP_START_WAIT_MS);
   // A late answer still becomes the signed-in user when it comes.
@@ -98,7 +98,8 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   );
   await awaitCityTree(() => restoreWeather(app));
   loadServiceContact().catch((error: unknown) => logFailure('获取客服信息失败', error));
-  PaymentState.instance
+  paymentStateEntry
+    .read()
     .loadVipGoods()
     .catch((error: unknown) => logFailure('获取VIP支付配置列表失败', error));
   return app;

@@ -1,5 +1,5 @@
-import { AppConfigStore } from '../../common/appConfigStore';
-import { AppState } from '../../common/appState';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
+import { appStateEntry } from '../../common/appState';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { logFailure } from '../../platform/log';
@@ -25,10 +25,12 @@ function wait(ms: number): Promise<void> {
 
 /** After consent: a short wait for the advertising id, the configuration, then the ad page. */
 export async function continueStartUp(): Promise<void> {
-  const app = AppState.instance;
+  const app = appStateEntry.read();
   await wait(startUpWaits.first);
   for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await wait(startUpWaits.poll);
-  AppConfigStore.instance.setAppConfig(await loadAppConfig({ timeoutMs: START_CONFIG_TIMEOUT_MS }));
+  appConfigStoreEntry
+    .read()
+    .setAppConfig(await loadAppConfig({ timeoutMs: START_CONFIG_TIMEOUT_MS }));
   await wait(startUpWaits.beforeLeaving);
   const navigator = appNavigatorKey.currentContext;
   if (!navigator) return;

@@ -6,7 +6,7 @@ import type { FaultScript } from '../../../devserver/control';
 import { startServers, type StandInServers } from '../../../devserver/servers';
 import { handleAndroidBridgeCall } from '../../ads/androidBridge';
 import { adsByLocation } from '../../ads/adsByLocation';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { openPreferences } from '../../platform/preferences';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { loadServiceContact, SERVICE_CONTACT_PATH } from '../../account/serviceContact';
@@ -15,6 +15,7 @@ import { fetchWeatherForecast, WEATHER_FORECAST_PATH } from '../../weather/weath
 import { loadAppConfig, SIGNED_CONFIG_PATH } from '../config/loadAppConfig';
 import { overrideSettings, restoreSettings } from '../../testing/settingsKit';
 import { installAppApiClient } from '../../testing/wiredServices';
+import { dropHolder } from '../../testing/holders';
 
 const OAID = 'oaid-5f1e-77c2';
 
@@ -29,7 +30,7 @@ afterAll(() => servers.close());
 beforeEach(async () => {
   servers.control.reset();
   adsByLocation.clear();
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   const app = await freshStandInApp(servers, {
     packageName: 'com.songlan.driving',
     buildNumber: '12',

@@ -1,20 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { toastStore } from '../../common/toast';
 import { apiClient } from '../../net/apiClient';
 import { commonParams } from '../../net/commonParams';
 import { showServerMessage } from '../../net/messageSink';
 import { wireServices } from './wireServices';
+import { dropHolder } from '../../testing/holders';
 
 afterEach(() => {
-  AppState.resetForTests();
+  dropHolder(appStateEntry);
   vi.useRealTimers();
 });
 
 describe('wireServices', () => {
   it('installs the API client; requests carry the app state’s user, messages reach the toast', () => {
     vi.useFakeTimers();
-    AppState.instance.currentUser = { id: 7, token: 'tok' };
+    appStateEntry.read().currentUser = { id: 7, token: 'tok' };
     // Importing the app state and the toast wires nothing by itself.
     expect(commonParams()).toMatchObject({ userId: '0', token: '0' });
     showServerMessage('服务器忙');

@@ -1,4 +1,4 @@
-import { AppState } from '../../common/appState';
+import { appStateEntry } from '../../common/appState';
 import { showToast } from '../../common/toast';
 import { settings } from '../../config/settings';
 import { createApiClient, installApiClient } from '../../net/apiClient';
@@ -17,6 +17,6 @@ export function installAppApiClient(): void {
  */
 export function wireServices(): void {
   installAppApiClient();
-  setRequestFactsSource(() => AppState.instance.requestFacts());
+  setRequestFactsSource(() => appStateEntry.read().requestFacts());
   setMessageSink(showToast);
 }

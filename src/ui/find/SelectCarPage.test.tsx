@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore, appConfigStoreHandle } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import type { CarBrand, CarSeries } from '../../common/carRecordTypes';
 import { LOADING_OVERLAY_DELAY_MS } from '../../common/dialogs/whileLoading';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
@@ -10,6 +10,7 @@ import { StateScope } from '../../common/stateContainer';
 import { fetchCarBrands, fetchCarModels, fetchCarSeries } from '../../cars/carRequests';
 import { readSelectCarArgs } from '../../cars/selectCarType';
 import { SelectCarPage } from './SelectCarPage';
+import { dropHolder } from '../../testing/holders';
 
 vi.mock('../../cars/carRequests', () => ({
   fetchCarBrands: vi.fn(),
@@ -51,7 +52,7 @@ async function openBrands() {
   chosen = nav.push(ROUTES.selectCar, { type: 'brand' });
   render(
     // The entry would hand out the store of an earlier test.
-    <StateScope overrides={[[appConfigStoreHandle, AppConfigStore.instance]]}>
+    <StateScope overrides={[[appConfigStoreEntry, appConfigStoreEntry.read()]]}>
       <NavigatorView navigator={nav} />
     </StateScope>,
   );
@@ -68,7 +69,7 @@ const overlays = () => nav.stack.filter((e) => e.popup).length;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   vi.mocked(fetchCarBrands).mockResolvedValue(BRANDS);
   vi.mocked(fetchCarSeries).mockImplementation(
     (bsId) => new Promise((resolve) => (later[bsId] = resolve)),
@@ -99,7 +100,7 @@ describe('the brand level', () => {
     expect(within(panel()).getByRole('heading').textContent).toBe('北墨');
     expect(within(panel()).getByRole('button', { name: '北墨S3' })).toBeTruthy();
     expect(within(panel()).queryByRole('button', { name: '白翎X7' })).toBeNull();
-    expect(AppConfigStore.instance.carSeries).toEqual([series(301, '北墨S3')]);
+    expect(appConfigStoreEntry.read().carSeries).toEqual([series(301, '北墨S3')]);
   });
 
   it.each([
@@ -159,7 +160,9 @@ describe('the brand level', () => {
     await tap('2026款 1.5T 自动 舒适型');
     expect(nav.stack.map((e) => e.name)).toEqual([HOME]);
     expect(await chosen).toEqual({ carName: '2026款 1.5T 自动 舒适型' });
-    expect(AppConfigStore.instance.chosenCarModel).toEqual({ carName: '2026款 1.5T 自动 舒适型' });
+    expect(appConfigStoreEntry.read().chosenCarModel).toEqual({
+      carName: '2026款 1.5T 自动 舒适型',
+    });
   });
 });
 
@@ -169,7 +172,7 @@ describe('the other levels', () => {
     void nav.push(HOME);
     void nav.push(ROUTES.selectCar, args);
     render(
-      <StateScope overrides={[[appConfigStoreHandle, AppConfigStore.instance]]}>
+      <StateScope overrides={[[appConfigStoreEntry, appConfigStoreEntry.read()]]}>
         <NavigatorView navigator={nav} />
       </StateScope>,
     );

@@ -1,7 +1,7 @@
 // The car choice: brands under their letter, the series of a tapped brand in a side panel, and
 // the models of a series on a page of their own. A model ends the choice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appConfigStoreHandle } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import type { CarBrand, CarModel, CarSeries } from '../../common/carRecordTypes';
 import { whileLoading } from '../../common/dialogs/whileLoading';
 import { useBackGuard, useNavigator } from '../../common/navigation/navigatorContext';
@@ -59,14 +59,14 @@ export function SelectCarPage(args: SelectCarArgs) {
 
   const parentKey =
     args.type === 'serial' ? args.parent.bsId : args.type === 'type' ? args.parent.serialid : null;
-  const levelList = useEntry(appConfigStoreHandle, (s) =>
+  const levelList = useEntry(appConfigStoreEntry, (s) =>
     args.type === 'brand'
       ? s.carBrands
       : args.type === 'serial'
         ? seriesOfBrand(s, parentKey)
         : modelsOfSeries(s, parentKey),
   );
-  const panelSeries = useEntry(appConfigStoreHandle, (s) =>
+  const panelSeries = useEntry(appConfigStoreEntry, (s) =>
     seriesOfBrand(s, selectedBrand?.bsId ?? null),
   );
 

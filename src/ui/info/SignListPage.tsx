@@ -6,9 +6,9 @@ import { afterNextPaint } from '../../common/afterNextPaint';
 import { RefreshList } from '../../common/pageParts/RefreshList';
 import { useEntry } from '../../common/stateContainer';
 import {
-  InfoContentStore,
   infoContentStoreEntry,
   selectSignChangeCount,
+  type InfoContentStore,
 } from '../../info/infoContentStore';
 import { nextPageNumber } from '../../info/pagedLoad';
 import { PagedListSession } from '../../info/refreshListBridge';
@@ -32,7 +32,7 @@ function signSession(store: InfoContentStore): PagedListSession {
 }
 
 function LoadedSignGrid(): ReactElement {
-  const store = InfoContentStore.instance;
+  const store = useEntry(infoContentStoreEntry, (s) => s);
   const [session] = useState(() => signSession(store));
   // Rebuilds on each sign load; the grid shows the store's list as it is then.
   useEntry(infoContentStoreEntry, selectSignChangeCount);

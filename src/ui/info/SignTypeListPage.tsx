@@ -7,11 +7,7 @@ import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { withTap } from '../../common/pageParts/layout';
 import { useEntry } from '../../common/stateContainer';
-import {
-  InfoContentStore,
-  infoContentStoreEntry,
-  selectSignCategories,
-} from '../../info/infoContentStore';
+import { infoContentStoreEntry, selectSignCategories } from '../../info/infoContentStore';
 import type { TrafficSignCategory } from '../../info/trafficSign';
 import { logFailure } from '../../platform/log';
 import { NetworkImage } from './NetworkImage';
@@ -52,12 +48,13 @@ function CategoryRow({ category }: { category: TrafficSignCategory }): ReactElem
 }
 
 export function SignTypeListPage(): ReactElement {
+  const store = useEntry(infoContentStoreEntry, (s) => s);
   const categories = useEntry(infoContentStoreEntry, selectSignCategories);
   useEffect(() => {
-    void InfoContentStore.instance
+    store
       .loadSignCategories()
       .catch((error: unknown) => logFailure('获取交通标志分类列表失败', error));
-  }, []);
+  }, [store]);
   return (
     <SignFrame title="交通标志">
       <ul className={styles.rows} aria-label="标志分类">

@@ -1,7 +1,7 @@
 // The about page: logo, name and version, the ICP filing line when the configuration has one,
 // and the four legal documents.
 import { assetImage } from '../../common/assetImage';
-import { appConfigStoreHandle, type AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../../common/appConfigStore';
 import { useNavigator } from '../../common/navigation/navigatorContext';
 import { buildTitleBar } from '../../common/pageParts/TitleBar';
 import { useEntry } from '../../common/stateContainer';
@@ -26,7 +26,7 @@ const loadVersion = (state: AboutPageState) =>
   void state.loadAppVersion().catch((error: unknown) => logFailure('读取版本信息失败', error));
 
 function FilingLine() {
-  const text = useEntry(appConfigStoreHandle, selectFilingLine);
+  const text = useEntry(appConfigStoreEntry, selectFilingLine);
   if (!text) return null;
   return (
     <button type="button" className={styles.filing} onClick={onFilingTap}>

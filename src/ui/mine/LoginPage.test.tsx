@@ -8,8 +8,9 @@ import { toastStore } from '../../common/toast';
 import { settings } from '../../config/settings';
 import { AGREEMENT_REMINDER, SIGN_IN_PATIENCE_MS } from '../../account/loginFlow';
 import { socialApps } from '../../account/socialRegistration';
-import { UserState } from '../../account/userState';
+import { userStateEntry } from '../../account/userState';
 import { LoginPage } from './LoginPage';
+import { dropHolder } from '../../testing/holders';
 
 const HOME = '/home';
 const OTHER = '/other';
@@ -49,7 +50,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   opened.length = 0;
   Object.assign(socialApps, { weChatInstalled: true, qqInstalled: true });
-  UserState.resetForTests();
+  dropHolder(userStateEntry);
   signIns.weChat.mockReset();
   signIns.qq.mockReset();
   answers = { weChat: () => undefined, qq: () => undefined };
@@ -58,7 +59,7 @@ beforeEach(() => {
       () => new Promise<boolean>((resolve) => (answers[kind] = resolve)),
     );
   }
-  Object.assign(UserState.instance, {
+  Object.assign(userStateEntry.read(), {
     signInWithWeChat: signIns.weChat,
     signInWithQq: signIns.qq,
   });

@@ -1,7 +1,7 @@
 // The mine tab of the main page: who the learner is, the study figures with the pass estimate,
 // the VIP entry and the two menu rows. It changes no data; taps open other pages.
 import { memo } from 'react';
-import { appConfigStoreHandle, type AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../../common/appConfigStore';
 import { openAppPage } from '../../common/navigation/openIfRegistered';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { PercentRing } from '../../common/pageParts/PercentRing';
@@ -198,7 +198,7 @@ export function MinePage() {
   const facts = useEntry(studyStateEntry, studyFacts, sameFacts);
   const user = useEntry(userStateEntry, selectUser);
   useEntry(userStateEntry, selectVip);
-  const city = useEntry(appConfigStoreHandle, selectCity);
+  const city = useEntry(appConfigStoreEntry, selectCity);
   const f = mineFigures(user, facts, city);
 
   return (

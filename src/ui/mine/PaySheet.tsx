@@ -1,12 +1,12 @@
 // The bottom sheet that asks for the single goods' price when no VIP goods is chosen. It orders
 // nothing itself: "确定" runs the action it was given, and it stays open for another try.
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { showAppDialog, type DialogHandle } from '../../common/dialogs/showAppDialog';
 import type { Navigator } from '../../common/navigation/navigator';
 import { useEntry } from '../../common/stateContainer';
 import { offeredPayTypes } from '../../account/payChannel';
-import { PaymentState, paymentStateEntry, type PayType } from '../../account/paymentState';
+import { paymentStateEntry, type PayType, type PaymentState } from '../../account/paymentState';
 import { priceText, type VipGoods } from '../../account/vipGoods';
 import styles from './PaySheet.module.css';
 
@@ -18,6 +18,7 @@ const OPTIONS: Readonly<Record<PayType, { image: string; label: string }>> = {
 const selectPayType = (p: PaymentState) => p.payType;
 
 function PayOptionRow({ type, chosen }: { type: PayType; chosen: boolean }) {
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const { image, label } = OPTIONS[type];
   return (
     <button
@@ -25,7 +26,7 @@ function PayOptionRow({ type, chosen }: { type: PayType; chosen: boolean }) {
       role="radio"
       aria-checked={chosen}
       className={styles.option}
-      onClick={() => PaymentState.instance.setPayType(type)}
+      onClick={() => payment.setPayType(type)}
     >
       <img className={styles.optionImage} src={assetImage(image)} alt="" />
       <b className={styles.optionLabel}>{label}</b>
@@ -44,12 +45,14 @@ function PaySheet(props: {
   goods: VipGoods | null;
   onConfirm: () => void;
 }) {
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const payType = useEntry(paymentStateEntry, selectPayType);
-  const offered = offeredPayTypes(AppConfigStore.instance.appConfig?.payChannel);
+  const appConfig = useEntry(appConfigStoreEntry, (s) => s.appConfig);
+  const offered = offeredPayTypes(appConfig?.payChannel);
   const row = (type: PayType) =>
     offered.includes(type) ? <PayOptionRow type={type} chosen={payType === type} /> : null;
   const confirm = () => {
-    if (!PaymentState.instance.isPaying) props.onConfirm();
+    if (!payment.isPaying) props.onConfirm();
   };
 
   return (
@@ -92,14 +95,15 @@ function PaySheet(props: {
 
 /**
  * Opens the sheet for `goods` at the bottom of `context`. Without WeChat Pay on offer the pay
- * type turns to Alipay at once.
+ * type of `payment` turns to Alipay at once.
  */
 export function showPaySheet(
   context: Navigator,
   onConfirm: () => void,
   goods: VipGoods | null,
+  payment: PaymentState,
 ): DialogHandle {
-  PaymentState.instance.presetPayTypeNow();
+  payment.presetPayTypeNow();
   return showAppDialog(
     context,
     (handle) => <PaySheet handle={handle} context={context} goods={goods} onConfirm={onConfirm} />,

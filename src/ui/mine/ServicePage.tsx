@@ -1,7 +1,7 @@
 // The customer-service page: the e-mail and hours, and a button that opens the chat outside
 // the app.
 import { assetImage } from '../../common/assetImage';
-import { appConfigStoreHandle } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { useNavigator } from '../../common/navigation/navigatorContext';
 import { buildTitleBar } from '../../common/pageParts/TitleBar';
 import { useEntry } from '../../common/stateContainer';
@@ -11,7 +11,7 @@ import styles from './ServicePage.module.css';
 
 export function ServicePage() {
   const navigator = useNavigator();
-  const email = useEntry(appConfigStoreHandle, (s) => s.serviceContact?.email ?? null);
+  const email = useEntry(appConfigStoreEntry, (s) => s.serviceContact?.email ?? null);
   const openChat = () =>
     void openServiceChat().catch((error: unknown) => logFailure('打开在线客服失败', error));
 

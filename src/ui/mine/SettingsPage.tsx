@@ -15,7 +15,12 @@ import {
   openUserAgreement,
 } from '../../account/legalDocuments';
 import { REVOKE_FAILED, revokeConsent } from '../../account/settingsActions';
-import { DELETE_FAILED, LOGOUT_FAILED, UserState, userStateEntry } from '../../account/userState';
+import {
+  DELETE_FAILED,
+  LOGOUT_FAILED,
+  userStateEntry,
+  type UserState,
+} from '../../account/userState';
 import styles from './SettingsPage.module.css';
 
 export const REVOKE_MESSAGE = '撤回后您将无法使用部分功能，是否确定撤回?';
@@ -37,17 +42,17 @@ function onRevokeConsentTap(): void {
   });
 }
 
-function onDeleteAccountTap(context: Navigator): void {
+function onDeleteAccountTap(context: Navigator, users: UserState): void {
   showConfirmDialog(context, DELETE_MESSAGE, '我再想想', {
     secondaryText: '仍要注销',
     onSecondary: () => {
-      UserState.instance.logout({ deleteAccount: true }).catch(logged(DELETE_FAILED));
+      users.logout({ deleteAccount: true }).catch(logged(DELETE_FAILED));
     },
   });
 }
 
-function onLogoutTap(): void {
-  UserState.instance.logout().catch(logged(LOGOUT_FAILED));
+function onLogoutTap(users: UserState): void {
+  users.logout().catch(logged(LOGOUT_FAILED));
 }
 
 function SettingsRow({ label, onTap }: { label: string; onTap: () => void }) {
@@ -65,6 +70,7 @@ export function SettingsPage() {
   const navigator = useNavigator();
   // No user at all is not a guest: the account rows stay, so a failed call can be retried.
   const signedIn = useEntry(userStateEntry, selectSignedIn);
+  const users = useEntry(userStateEntry, (u) => u);
 
   return (
     <div className={styles.page}>
@@ -77,12 +83,12 @@ export function SettingsPage() {
           <SettingsRow label="第三方信息共享清单" onTap={openThirdPartySharingList} />
           <SettingsRow label="撤回同意隐私政策" onTap={onRevokeConsentTap} />
           {signedIn ? (
-            <SettingsRow label="注销账号" onTap={() => onDeleteAccountTap(navigator)} />
+            <SettingsRow label="注销账号" onTap={() => onDeleteAccountTap(navigator, users)} />
           ) : null}
         </div>
       </div>
       {signedIn ? (
-        <button type="button" className={styles.logout} onClick={onLogoutTap}>
+        <button type="button" className={styles.logout} onClick={() => onLogoutTap(users)}>
           退出登录
         </button>
       ) : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigFromJson } from '../../common/appConfig';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { NavigatorView } from '../../common/navigation/NavigatorView';
 import { ROUTES } from '../../common/navigation/routeNames';
@@ -9,11 +9,12 @@ import { StateScope, type Override } from '../../common/stateContainer';
 import { toastStore } from '../../common/toast';
 import { settings } from '../../config/settings';
 import type { UserInfo } from '../../db/records';
-import { PaymentState, paymentStateEntry, type PurchaseOutcome } from '../../account/paymentState';
-import { UserState, userStateEntry } from '../../account/userState';
+import { paymentStateEntry, type PurchaseOutcome } from '../../account/paymentState';
+import { userStateEntry } from '../../account/userState';
 import { fetchVipGoods, firstSingleGoods, type VipGoods } from '../../account/vipGoods';
 import type * as VipGoodsModule from '../../account/vipGoods';
 import { VipCenterPage } from './VipCenterPage';
+import { dropHolder } from '../../testing/holders';
 
 vi.mock('../../account/vipGoods', async (original) => ({
   ...(await original<typeof VipGoodsModule>()),
@@ -44,8 +45,8 @@ let finishPayment: (outcome: PurchaseOutcome) => void;
 const purchases: [VipGoods, string][] = [];
 
 async function openCentre(config: Record<string, string> | null, goods: VipGoods[] | null) {
-  AppConfigStore.instance.appConfig = config && appConfigFromJson(config);
-  const payment = PaymentState.instance;
+  appConfigStoreEntry.read().appConfig = config && appConfigFromJson(config);
+  const payment = paymentStateEntry.read();
   vi.mocked(fetchVipGoods).mockResolvedValue(goods);
   nav = new Navigator((name) => routes[name] ?? null);
   void nav.push(HOME);
@@ -53,7 +54,7 @@ async function openCentre(config: Record<string, string> | null, goods: VipGoods
   // The entries hand out the holders made for this test.
   const overrides: Override[] = [
     [paymentStateEntry, payment],
-    [userStateEntry, UserState.instance],
+    [userStateEntry, userStateEntry.read()],
   ];
   render(
     <StateScope overrides={overrides}>
@@ -75,15 +76,15 @@ beforeEach(() => {
   vi.useFakeTimers();
   opened.length = 0;
   purchases.length = 0;
-  PaymentState.resetForTests();
-  UserState.resetForTests();
-  AppConfigStore.resetForTests();
-  UserState.instance.currentUser = { id: 5, userType: 2, vip: 0 } as UserInfo;
-  vi.spyOn(PaymentState.instance, 'purchaseVip').mockImplementation(async (goods, payType) => {
-    purchases.push([goods, payType ?? PaymentState.instance.payType]);
-    PaymentState.instance.isPaying = true;
+  dropHolder(paymentStateEntry);
+  dropHolder(userStateEntry);
+  dropHolder(appConfigStoreEntry);
+  userStateEntry.read().currentUser = { id: 5, userType: 2, vip: 0 } as UserInfo;
+  vi.spyOn(paymentStateEntry.read(), 'purchaseVip').mockImplementation(async (goods, payType) => {
+    purchases.push([goods, payType ?? paymentStateEntry.read().payType]);
+    paymentStateEntry.read().isPaying = true;
     const outcome = await new Promise<PurchaseOutcome>((r) => (finishPayment = r));
-    PaymentState.instance.isPaying = false;
+    paymentStateEntry.read().isPaying = false;
     return outcome;
   });
   vi.mocked(firstSingleGoods).mockResolvedValue(SINGLE);
@@ -176,9 +177,9 @@ describe('a purchase', () => {
 
   it('without WeChat Pay on offer the sheet turns to Alipay; no single goods, no sheet', async () => {
     await openCentre({ F_PayConfirm: '0' }, null);
-    PaymentState.instance.payType = 'WXPAY';
+    paymentStateEntry.read().payType = 'WXPAY';
     await tap(bar());
-    expect(PaymentState.instance.payType).toBe('ALIPAY');
+    expect(paymentStateEntry.read().payType).toBe('ALIPAY');
     const sheet = screen.getByRole('dialog', { name: '爱车估值' });
     expect(within(sheet).queryAllByRole('radio')).toEqual([]);
     await tap(within(sheet).getByRole('button', { name: '取消' }));
@@ -192,8 +193,8 @@ describe('a purchase', () => {
     ['a member', { id: 5, userType: 2, vip: 1 }, true, [], '已开通会员'],
     ['a guest', { id: 6, userType: -1, vip: 0 }, false, [ROUTES.login], null],
   ])('%s tapping the bar buys nothing', async (_who, user, isVip, pages, toast) => {
-    UserState.instance.currentUser = user as UserInfo;
-    UserState.instance.isVip = isVip;
+    userStateEntry.read().currentUser = user as UserInfo;
+    userStateEntry.read().isVip = isVip;
     await openCentre({ F_PayConfirm: '0' }, [MONTH]);
     await tap(bar());
     expect(purchases).toEqual([]);
@@ -204,7 +205,7 @@ describe('a purchase', () => {
   it('a guest by the time it is paid is sent to sign in without a way back', async () => {
     await openCentre({ F_PayConfirm: '0' }, [MONTH]);
     await tap(bar());
-    UserState.instance.currentUser = { id: 6, userType: -1 } as UserInfo;
+    userStateEntry.read().currentUser = { id: 6, userType: -1 } as UserInfo;
     await act(async () => finishPayment('paid'));
     expect(toastStore.current?.text).toBe('会员开通成功，请登录');
     expect(stack()).toEqual([HOME, ROUTES.login]);

@@ -2,7 +2,7 @@
 // and the buy bar. What a tap on the bar does, and where the learner goes after a paid order,
 // is the account's purchase flow; this page draws.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { BackButton } from '../../common/pageParts/BackButton';
 import { useNavigator, useRoute } from '../../common/navigation/navigatorContext';
@@ -10,7 +10,7 @@ import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import { openVipAgreement } from '../../account/legalDocuments';
 import { offeredPayTypes } from '../../account/payChannel';
-import { PaymentState, paymentStateEntry, type PayType } from '../../account/paymentState';
+import { paymentStateEntry, type PayType, type PaymentState } from '../../account/paymentState';
 import { userStateEntry, type UserState } from '../../account/userState';
 import { ALREADY_MEMBER, agreedAtStart, showsListPrice } from '../../account/vipCentre';
 import { tapBuyBar, type VipCentreSeat } from '../../account/vipPurchaseFlow';
@@ -53,12 +53,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
+  const payment = useEntry(paymentStateEntry, (p) => p);
   return (
     <button
       type="button"
       className={chosen ? styles.goodsChosen : styles.goods}
       aria-pressed={chosen}
-      onClick={() => PaymentState.instance.selectGoods(goods)}
+      onClick={() => payment.selectGoods(goods)}
     >
       <span className={styles.goodsText}>
         <span className={styles.prices}>
@@ -79,6 +80,7 @@ function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
 
 function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
   const { image, label } = PAY_CARDS[type];
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const look = chosen ? (type === 'WXPAY' ? styles.payWeChat : styles.payAlipay) : styles.pay;
   return (
     <button
@@ -86,7 +88,7 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
       role="radio"
       aria-checked={chosen}
       className={look}
-      onClick={() => PaymentState.instance.setPayType(type)}
+      onClick={() => payment.setPayType(type)}
     >
       <img className={styles.payImage} src={assetImage(image)} alt="" />
       <span>{label}</span>
@@ -97,7 +99,8 @@ function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
 export function VipCenterPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const config = AppConfigStore.instance.appConfig;
+  const config = useEntry(appConfigStoreEntry, (s) => s.appConfig);
+  const payment = useEntry(paymentStateEntry, (p) => p);
   const needsTick = config?.payConfirm !== '0';
   const [agreed, setAgreed] = useState(() => agreedAtStart(config?.payConfirm));
   const goods = useEntry(paymentStateEntry, selectGoods);
@@ -107,16 +110,15 @@ export function VipCenterPage() {
   const offered = offeredPayTypes(config?.payChannel);
 
   useEffect(() => {
-    const payment = PaymentState.instance;
     payment.loadVipGoods().catch(logged('获取VIP支付配置列表失败'));
     payment.presetPayType().catch(logged('支付方式设置失败'));
-  }, []);
+  }, [payment]);
 
   // The flow reads the seat when it acts: the navigator and the route are this page's.
   const [seat] = useState<VipCentreSeat>(() => ({
     navigator,
     route,
-    showSheet: (onConfirm, goods) => showPaySheet(navigator, onConfirm, goods),
+    showSheet: (onConfirm, goods) => showPaySheet(navigator, onConfirm, goods, payment),
     offering: false,
   }));
   const onBuyVip = () => tapBuyBar(seat, agreed);

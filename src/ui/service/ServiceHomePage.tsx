@@ -1,7 +1,7 @@
 // The exam-service tab: the learner's exam reminders, the three service entries and a notice
 // that booking itself happens on the official platform. The header shows the current city.
 import { useCallback, useRef, type ReactNode, type UIEvent } from 'react';
-import { appConfigStoreHandle, type AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../../common/appConfigStore';
 import { toDesignUnits, du } from '../../common/designUnits';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
@@ -216,7 +216,7 @@ export function ServiceHomePage() {
   // The page keeps its own list, read once before the first paint.
   const list = useViewHolder(() => new ExamReminderList(), { start: loadReminders });
   const reminders = useWatch(list, selectReminders);
-  const city = useEntry(appConfigStoreHandle, selectCity);
+  const city = useEntry(appConfigStoreEntry, selectCity);
   const { bar, show } = useSnackBar();
   const header = useRef<HTMLElement>(null);
 

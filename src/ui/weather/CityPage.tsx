@@ -9,7 +9,7 @@ import { useEntry } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../platform/statusBar';
 import { setReminderCity, temperatureText, weatherIconFor } from '../../weather/cityRows';
-import { WeatherStore, weatherStoreEntry } from '../../weather/weatherStore';
+import { weatherStoreEntry } from '../../weather/weatherStore';
 import { showCityPicker } from './showCityPicker';
 import styles from './CityPage.module.css';
 
@@ -51,7 +51,7 @@ export function CityPage() {
                   type="button"
                   className={styles.delete}
                   aria-label={`删除${city}`}
-                  onClick={() => WeatherStore.instance.deleteCity(city)}
+                  onClick={() => store.deleteCity(city)}
                 >
                   <img src={assetImage('icon_delete.png')} alt="" className={styles.deleteIcon} />
                 </button>

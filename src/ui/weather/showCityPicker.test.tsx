@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { Navigator, type RouteDef } from '../../common/navigation/navigator';
 import { ROUTES } from '../../common/navigation/routeNames';
 import type { RegionNode } from '../../common/regionNode';
 import { locateCity } from '../../weather/cityLocation';
 import { CITY_TREE_PATH } from '../../weather/cityRequests';
-import { WeatherStore } from '../../weather/weatherStore';
+import { weatherStoreEntry } from '../../weather/weatherStore';
 import type * as CityRequests from '../../weather/cityRequests';
 import { showCityPicker } from './showCityPicker';
 import { appStateWithPreferences, scriptApi } from '../../testing/weatherTestKit';
 import { installAppApiClient } from '../../testing/wiredServices';
+import { dropHolder } from '../../testing/holders';
 
 vi.mock('../../weather/cityRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof CityRequests>()),
@@ -26,7 +27,7 @@ let answerTree: (() => void) | undefined;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await appStateWithPreferences();
-  AppConfigStore.resetForTests();
+  dropHolder(appConfigStoreEntry);
   answerTree = undefined;
   scriptApi({
     [CITY_TREE_PATH]: () => new Promise((resolve) => (answerTree = () => resolve(TREE))),
@@ -72,16 +73,16 @@ describe('"确定" on the wheel as it opened', () => {
     ['a province, named with its city', '广东省深圳市', '广东', '广州'],
     ['a city', '深圳市', '深圳', '深圳'],
   ])('on %s picks the city the wheel shows', async (_case, name, current, picked) => {
-    WeatherStore.resetForTests();
-    AppConfigStore.instance.cityTree = [guangdong];
+    dropHolder(weatherStoreEntry);
+    appConfigStoreEntry.read().cityTree = [guangdong];
     await locateCity({ city: name });
-    expect(AppConfigStore.instance.currentCity?.label).toBe(current);
+    expect(appConfigStoreEntry.read().currentCity?.label).toBe(current);
 
     await showCityPicker(nav);
     const sheet = nav.stack.find((entry) => entry.popup)!;
     render(<>{sheet.content}</>);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(AppConfigStore.instance.currentCity?.label).toBe(picked);
-    await vi.waitFor(() => expect(WeatherStore.instance.cities).toEqual([picked]));
+    expect(appConfigStoreEntry.read().currentCity?.label).toBe(picked);
+    await vi.waitFor(() => expect(weatherStoreEntry.read().cities).toEqual([picked]));
   });
 });

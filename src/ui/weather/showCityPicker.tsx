@@ -1,7 +1,7 @@
 import { CascadePickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker';
 import { useId, useState } from 'react';
-import { AppConfigStore } from '../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { showAppDialog } from '../../common/dialogs/showAppDialog';
 import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
@@ -61,7 +61,7 @@ export async function showCityPicker(context: Navigator): Promise<void> {
     const opener = context.topPage;
     const items = await cityPickerItems();
     if (!items || context.topPage !== opener) return;
-    const start = wheelStart(items, AppConfigStore.instance.currentCity);
+    const start = wheelStart(items, appConfigStoreEntry.read().currentCity);
     showAppDialog(
       context,
       (handle) => (

@@ -2,16 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportAdSdkOutcome } from '../../../ads/adSdkCallback';
 import { forgetAdSdkCallback } from '../../../testing/adsKit';
-import { AppState } from '../../../common/appState';
+import { appStateEntry } from '../../../common/appState';
 import { Navigator } from '../../../common/navigation/navigator';
 import type { RouteDef } from '../../../common/navigation/navigator';
 import { NavigatorView } from '../../../common/navigation/NavigatorView';
 import { ROUTES } from '../../../common/navigation/routeNames';
 import type { AppDatabase } from '../../../db/appDatabase';
 import { nativeHost, scriptNativeHost } from '../../../platform/nativeHost';
-import { UserState } from '../../../account/userState';
+import { userStateEntry } from '../../../account/userState';
 import { OpenScreenAdPage } from './OpenScreenAdPage';
 import { AD_SDK_WAIT_MS, SPLASH_AD_MAX_MS } from '../../../ads/openScreenAd';
+import { dropHolder } from '../../../testing/holders';
 
 const routes: Record<string, RouteDef> = {
   [ROUTES.openScreenAd]: {
@@ -26,10 +27,10 @@ let nav: Navigator;
 
 /** The page with consent and an id, so it registers the SDK; the native side then stays silent. */
 async function openAdPage() {
-  AppState.instance.database = {
+  appStateEntry.read().database = {
     userDao: { findAllLocalInfo: async () => [{ uid: 1, readAggrement: true }] },
   } as unknown as AppDatabase;
-  AppState.instance.oaid = 'oaid-1';
+  appStateEntry.read().oaid = 'oaid-1';
   nav = new Navigator((name) => routes[name] ?? null);
   void nav.push(ROUTES.openScreenAd);
   render(<NavigatorView navigator={nav} />);
@@ -41,8 +42,8 @@ const stack = () => nav.stack.map((e) => e.name);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppState.resetForTests();
-  UserState.resetForTests();
+  dropHolder(appStateEntry);
+  dropHolder(userStateEntry);
   forgetAdSdkCallback();
   scriptNativeHost({ channels: { AndroidBridgeChannel: { registerTTAdSdk: null } } });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
-import { VideoPlaybackState } from '../../../info/videoPlaybackState';
+import { useEntry } from '../../../common/stateContainer';
+import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { logFailure } from '../../../platform/log';
 import { setLandscape, setPortraitUp } from '../../../platform/orientation';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
@@ -23,23 +24,24 @@ export function VideoFullPage({ video, position }: VideoFullPageArgs): ReactElem
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const leaving = useRef(false);
+  const playback = useEntry(videoPlaybackEntry, (p) => p);
 
   const startAt = useCallback(
     async (player: VideoPlayer) => {
       await player.play();
       await player.seekTo(position);
-      VideoPlaybackState.instance.setValueAndNotify(position);
+      playback.setValueAndNotify(position);
     },
-    [position],
+    [playback, position],
   );
   const exam = useExamPlayer(video, startAt);
 
   useEffect(() => {
     setLandscape().catch((error: unknown) => logFailure('切换横屏失败', error));
-    VideoPlaybackState.instance.notifyChanged(video);
+    playback.notifyChanged(video);
     // Every way out ends here, also a page taken off the stack from outside.
     return restorePortrait;
-  }, [video]);
+  }, [playback, video]);
 
   /** Pops with the position reached, or with none when it cannot be read. */
   const returnPosition = useCallback(async () => {

@@ -19,7 +19,7 @@ import {
 } from '../../../info/examVideos';
 import { infoContentStoreEntry, selectVideoChangeCount } from '../../../info/infoContentStore';
 import type { VideoPageState } from '../../../info/videoPageState';
-import { VideoPlaybackState } from '../../../info/videoPlaybackState';
+import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { log, logFailure } from '../../../platform/log';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
 import { StudyState } from '../../../theory/studyState';
@@ -139,10 +139,11 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
   const exam = useExamPlayer(video);
   const [, setRebuilt] = useState(0);
   const started = usePictureFirst(exam.state);
+  const playback = useEntry(videoPlaybackEntry, (p) => p);
 
   useEffect(() => {
-    VideoPlaybackState.instance.notifyChanged(video);
-  }, [video]);
+    playback.notifyChanged(video);
+  }, [playback, video]);
   // With the rest of the page, not before the first picture.
   useEffect(() => {
     if (!started) return;
@@ -159,10 +160,10 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
     await player.play();
     if (typeof result === 'number') {
       await player.seekTo(result);
-      VideoPlaybackState.instance.setValueAndNotify(result);
+      playback.setValueAndNotify(result);
     }
     setRebuilt((n) => n + 1);
-  }, [exam.state, navigator, video]);
+  }, [exam.state, navigator, playback, video]);
 
   const onFullScreen = () => {
     openFullScreen().catch((error: unknown) => logFailure('全屏播放失败', error));

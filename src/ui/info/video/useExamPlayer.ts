@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { AppState } from '../../../common/appState';
+import { appStateEntry } from '../../../common/appState';
 import { delay } from '../../../common/delay';
 import { NotReadyError } from '../../../common/notReady';
 import type { ExamVideo } from '../../../info/examVideo';
@@ -13,7 +13,7 @@ import type { VideoPageArgs } from './videoArgs';
 /** The install channel, empty while the start-up has not set it. */
 function installChannel(): string {
   try {
-    return AppState.instance.installChannel;
+    return appStateEntry.read().installChannel;
   } catch (error) {
     if (!(error instanceof NotReadyError)) throw error;
     return '';

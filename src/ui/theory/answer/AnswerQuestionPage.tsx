@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { AppConfigStore } from '../../../common/appConfigStore';
+import { appConfigStoreEntry, type AppConfigStore } from '../../../common/appConfigStore';
 import { BannerAdView } from '../../ads/BannerAdView';
 import { showAnswerPageAd } from '../../../ads/interstitialAds';
-import { AppState } from '../../../common/appState';
+import { appStateEntry } from '../../../common/appState';
 import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
@@ -107,7 +107,7 @@ interface PageSetup {
   deps: PageChangeDeps;
 }
 
-function setUpPage(study: StudyState): PageSetup {
+function setUpPage(study: StudyState, config: AppConfigStore): PageSetup {
   const texts = new TextFetchState();
   const openQuestion = (position: number) =>
     study.goToQuestion(position).then(() => texts.settle(study.questions[position - 1]));
@@ -123,8 +123,8 @@ function setUpPage(study: StudyState): PageSetup {
     deps: {
       goToQuestion: openQuestion,
       jumpTo: (position) => study.jumpTo(position),
-      packageUnderReview: () => AppConfigStore.instance.packageUnderReview,
-      currentUser: () => AppState.instance.currentUser,
+      packageUnderReview: () => config.packageUnderReview,
+      currentUser: () => appStateEntry.read().currentUser,
       navigator: () => appNavigatorKey.currentContext,
       toast: showToast,
       delay,
@@ -136,7 +136,8 @@ function setUpPage(study: StudyState): PageSetup {
 export function AnswerQuestionPage(): ReactElement {
   const navigator = useNavigator();
   const study = useEntry(studyStateEntry, (s) => s);
-  const [page] = useState(() => setUpPage(study));
+  const config = useEntry(appConfigStoreEntry, (s) => s);
+  const [page] = useState(() => setUpPage(study, config));
   const [sheetMemory] = useState(newSheetMemory);
   const mounted = useRef(false);
   const started = useRef(false);

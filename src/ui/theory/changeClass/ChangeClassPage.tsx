@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appConfigStoreHandle } from '../../../common/appConfigStore';
+import { appConfigStoreEntry } from '../../../common/appConfigStore';
 import { assetImage } from '../../../common/assetImage';
 import { logFailure } from '../../../platform/log';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
@@ -39,7 +39,7 @@ function Heading({ children }: { children: ReactNode }) {
 
 function CityRow() {
   const navigator = useNavigator();
-  const label = useEntry(appConfigStoreHandle, (s) => s.currentCity?.label ?? '');
+  const label = useEntry(appConfigStoreEntry, (s) => s.currentCity?.label ?? '');
   return (
     <button
       type="button"

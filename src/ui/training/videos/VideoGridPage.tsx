@@ -18,9 +18,9 @@ import {
   type VideoSubject,
 } from '../../../info/examVideos';
 import {
-  InfoContentStore,
   infoContentStoreEntry,
   selectVideoChangeCount,
+  type InfoContentStore,
 } from '../../../info/infoContentStore';
 import { nextPageNumber } from '../../../info/pagedLoad';
 import { PagedListSession } from '../../../info/refreshListBridge';
@@ -65,8 +65,7 @@ export function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
 }
 
 /** The grid's visit against the loader: the first load waits 100 ms, as the page settles. */
-function videoSession(subject: VideoSubject): PagedListSession {
-  const store = InfoContentStore.instance;
+function videoSession(subject: VideoSubject, store: InfoContentStore): PagedListSession {
   return new PagedListSession({
     register: (controller) => {
       if (subject === 2) store.subjectTwoRefreshController = controller;
@@ -126,8 +125,9 @@ function VideoGrid({
   look: GridLook;
   scroller: RefObject<HTMLDivElement | null>;
 }): ReactElement {
+  const store = useEntry(infoContentStoreEntry, (s) => s);
   useEntry(infoContentStoreEntry, selectVideoChangeCount);
-  const videos = videosOf(look.subject);
+  const videos = videosOf(look.subject, store);
   const list = useRef<HTMLUListElement>(null);
   const rowCount = Math.ceil(videos.length / COLUMNS);
   // Only the rows near the screen are built, so a page opened over the grid opens quickly.
@@ -157,7 +157,8 @@ function VideoGrid({
 function VideoGridPage({ look }: { look: GridLook }): ReactElement {
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
-  const [session] = useState(() => videoSession(look.subject));
+  const store = useEntry(infoContentStoreEntry, (s) => s);
+  const [session] = useState(() => videoSession(look.subject, store));
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     session.start().catch((error: unknown) => logFailure('加载视频列表失败', error));
