@@ -31,12 +31,6 @@ export const KIT_MARKERS = ['injected failure at', 'A、甲', 'vitest'];
 /** The suffix of test-only names; minifying keeps it in property names such as class members. */
 export const TEST_NAME_MARKERS = ['ForTests'];
 
-/**
- * Whether a test-only name fails the release check. Off while holder classes still carry
- * `static resetForTests`: until then `testNameNotes` only reports them.
- */
-export const TEST_NAMES_FAIL = false;
-
 /** Each marker found in the scripts and pages under `dir`, in a file's text or in its name. */
 export function findMarkers(dir, markers) {
   const found = [];
@@ -56,20 +50,12 @@ function leaks(releaseDir, markers) {
   );
 }
 
-/**
- * The problems of a release build in `releaseDir`, checked against the hooks build in `hooksDir`;
- * test-only names count when `testNames` is on.
- */
-export function releaseProblems(hooksDir, releaseDir, { testNames = TEST_NAMES_FAIL } = {}) {
+/** The problems of a release build in `releaseDir`, checked against the hooks build in `hooksDir`. */
+export function releaseProblems(hooksDir, releaseDir) {
   const inHooks = new Set(findMarkers(hooksDir, HOOK_MARKERS).map((f) => f.marker));
   const stale = HOOK_MARKERS.filter((m) => !inHooks.has(m)).map(
     (m) => `"${m}" is not in the test-hooks build any more: update scripts/releaseCheck.mjs`,
   );
-  const markers = [...HOOK_MARKERS, ...KIT_MARKERS, ...(testNames ? TEST_NAME_MARKERS : [])];
+  const markers = [...HOOK_MARKERS, ...KIT_MARKERS, ...TEST_NAME_MARKERS];
   return [...stale, ...leaks(releaseDir, markers)];
-}
-
-/** The test-only names in a release build, for a report while they do not fail the check. */
-export function testNameNotes(releaseDir) {
-  return leaks(releaseDir, TEST_NAME_MARKERS);
 }

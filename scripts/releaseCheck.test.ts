@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HOOK_MARKERS, releaseProblems, TEST_NAMES_FAIL, testNameNotes } from './releaseCheck.mjs';
+import { HOOK_MARKERS, releaseProblems } from './releaseCheck.mjs';
 
 let root = '';
 
@@ -55,24 +55,12 @@ describe('release check', () => {
     ]);
   });
 
-  describe('a test-only name', () => {
+  it('finds a test-only name, which minifying keeps on a class member', () => {
     const file = 'assets/index-g7.js';
-    const planted = () => build('release', { [file]: 'class A{static resetForTests(){}}' });
-    const leak = (release: string) => `${join(release, file)} holds test-only code ("ForTests")`;
-
-    it('is a problem when test names count, and only a note when not', () => {
-      const release = planted();
-      expect(releaseProblems(hooksBuild(), release, { testNames: true })).toEqual([leak(release)]);
-      expect(releaseProblems(hooksBuild(), release, { testNames: false })).toEqual([]);
-      expect(testNameNotes(release)).toEqual([leak(release)]);
-    });
-
-    it('counts as TEST_NAMES_FAIL says by default', () => {
-      const release = planted();
-      expect(releaseProblems(hooksBuild(), release)).toEqual(
-        TEST_NAMES_FAIL ? [leak(release)] : [],
-      );
-    });
+    const release = build('release', { [file]: 'class A{static resetForTests(){}}' });
+    expect(releaseProblems(hooksBuild(), release)).toEqual([
+      `${join(release, file)} holds test-only code ("ForTests")`,
+    ]);
   });
 
   it('names a marker the test-hooks build no longer holds', () => {

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { DIST_DIR, RELEASE_DIR } from './ports.mjs';
-import { releaseProblems, TEST_NAMES_FAIL, testNameNotes } from './releaseCheck.mjs';
+import { releaseProblems } from './releaseCheck.mjs';
 
 // Outside test-results/, which Playwright empties when it starts.
 const REPORTS = '.reports';
@@ -38,9 +38,6 @@ function ensureBrowser() {
 
 function checkRelease() {
   console.log('\n=== release check');
-  // Reported only, until TEST_NAMES_FAIL in releaseCheck.mjs makes them problems.
-  if (!TEST_NAMES_FAIL)
-    for (const note of testNameNotes(RELEASE_DIR)) console.warn(`note: ${note}`);
   const problems = releaseProblems(DIST_DIR, RELEASE_DIR);
   if (problems.length === 0) return;
   for (const problem of problems) console.error(problem);

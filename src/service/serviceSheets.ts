@@ -1,7 +1,7 @@
 // The content of the medical-check and registration-flow sheets, chosen by licence group at the
 // moment a sheet opens; the C1/C2/C3 content serves every other value.
 import type { ClassType } from '../theory/studyEnums';
-import { StudyState } from '../theory/studyState';
+import { studyStateEntry } from '../theory/studyState';
 import {
   MEDICAL_A1B3B1,
   MEDICAL_A2B2,
@@ -32,9 +32,9 @@ export function registrationFlowFor(group: ClassType | null | undefined): Regist
 }
 
 /** Read once, without watching: an open sheet keeps its content. */
-export const buildMedicalCheckSheet = () => medicalCheckFor(StudyState.instance.licenceGroup);
+export const buildMedicalCheckSheet = () => medicalCheckFor(studyStateEntry.read().licenceGroup);
 export const buildRegistrationFlowSheet = () =>
-  registrationFlowFor(StudyState.instance.licenceGroup);
+  registrationFlowFor(studyStateEntry.read().licenceGroup);
 
 /** The closing text of the registration flow. */
 export const durationText = (duration: string) =>

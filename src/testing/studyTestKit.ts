@@ -19,9 +19,10 @@ import {
 } from '../theory/bankRequests';
 import { seededRandom } from '../common/random';
 import type { StudyEffects } from '../theory/studyEffects';
-import { StudyState } from '../theory/studyState';
+import type { StudyState } from '../theory/studyState';
 import { installAppApiClient } from './wiredServices';
 import { dropHolder } from './holders';
+import { freshStudyState } from './studyHolder';
 
 export async function memoryPreferences(
   initial: Record<string, unknown> = {},
@@ -156,7 +157,7 @@ export async function setUpStudy({
     openResultPage: () => void opened.push('resultPage'),
     openHandInDialog: () => void opened.push('handInDialog'),
   };
-  const state = StudyState.resetForTests({
+  const state = freshStudyState({
     now: () => clock.now,
     random: seededRandom(seed),
     seeded: seededRandom,

@@ -6,7 +6,7 @@ import { appNavigatorKey } from '../common/navigation/appNavigatorKey';
 import type { Navigator } from '../common/navigation/navigator';
 import { userStateEntry } from '../account/userState';
 import type { ClassStatus, PracticeMode } from '../theory/studyEnums';
-import { StudyState } from '../theory/studyState';
+import { studyStateEntry } from '../theory/studyState';
 
 const requested: string[] = [];
 const watched = new WeakSet<Navigator>();
@@ -18,7 +18,7 @@ function recordRequests(nav: Navigator): void {
 }
 
 export function answerHooks() {
-  const study = StudyState.instance;
+  const study = studyStateEntry.read();
   return {
     setStage: (stage: ClassStatus) => study.setStage(stage),
     switchMode: (mode: PracticeMode, force = false) => study.switchMode(mode, { force }),

@@ -9,7 +9,8 @@ import type { Navigator, RouteDef } from '../common/navigation/navigator';
 import { ROUTES } from '../common/navigation/routeNames';
 import { addTestRoute } from '../app/routeTable';
 import type { Question, Score } from '../db/records';
-import { StudyState } from '../theory/studyState';
+import type { StudyState } from '../theory/studyState';
+import { studyStateEntry } from '../theory/studyState';
 
 export const TRAINING_TAB_TEST_ROUTE = '/test/TrainingTab';
 
@@ -66,7 +67,7 @@ function wrongAnswerFor(q: Question): string {
 }
 
 export function theoryHooks() {
-  const study = () => StudyState.instance;
+  const study = () => studyStateEntry.read();
   return {
     /** What the main page does on start, then the training tab on its own. */
     openTrainingTab: async () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Question } from '../db/records';
 import { seededRandom } from '../common/random';
-import { StudyState } from './studyState';
+import type { StudyState } from './studyState';
 import type { Kit } from '../testing/studyTestKit';
 import { BASE_NOW, bankRows, ids, setUpStudy, tearDownStudy } from '../testing/studyTestKit';
+import { freshStudyState } from '../testing/studyHolder';
 
 let kit: Kit;
 beforeEach(async () => {
@@ -27,7 +28,7 @@ async function storeBank(count: number, wrong = 0, s = 1, g = 0) {
 
 /** The same device after a restart: a new state on the same database and preferences. */
 function restart(): StudyState {
-  kit.state = StudyState.resetForTests({
+  kit.state = freshStudyState({
     now: () => kit.clock.now,
     random: seededRandom(2),
     seeded: seededRandom,

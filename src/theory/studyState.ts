@@ -4,12 +4,11 @@
 // in `studyChoices` and `studyAnswers`, what each mode does in `practiceModes`. The holder
 // shows the parts' fields as its own (`studyStateBankFields`, `studyStateTaskFields`, over the
 // parts built in `studyStateParts`) and notifies for all of them.
-import type { StateEntry } from '../common/stateContainer';
+import { createEntry } from '../common/stateContainer';
 import type { Chapter, LocalInfo, Question } from '../db/records';
 import { isExamMode } from './practiceModes';
 import { loadDailyStudy, setLicenceGroup, setStage, switchMode } from './studyChoices';
 import { recordAnswer, recordChallengeAnswer, recordReviewAnswer } from './studyAnswers';
-import type { StudyDeps } from './studyDeps';
 import { todayText, yesterdayText } from './studyDates';
 import type { AnswerViewMode, ClassStatus, ClassType, PracticeMode } from './studyEnums';
 import { StudyTaskFields } from './studyStateTaskFields';
@@ -18,19 +17,6 @@ export type { StudyDeps } from './studyDeps';
 export type { StudyEffects } from './studyEffects';
 
 export class StudyState extends StudyTaskFields {
-  private static single: StudyState | null = null;
-
-  static get instance(): StudyState {
-    return (StudyState.single ??= new StudyState());
-  }
-
-  /** Only for tests: a fresh instance from now on, with these dependencies. */
-  static resetForTests(deps: Partial<StudyDeps> = {}): StudyState {
-    StudyState.single?.exam.stopCountdown();
-    StudyState.single = new StudyState(deps);
-    return StudyState.single;
-  }
-
   // ---- bank, stage and mode ----
 
   applyLocalInfo(info: LocalInfo): void {
@@ -111,8 +97,4 @@ export class StudyState extends StudyTaskFields {
   readonly reloadScoreHistory = () => this.exam.reloadScoreHistory();
 }
 
-/** The state-container entry: always `StudyState.instance`, also after a test reset. */
-export const studyStateEntry: StateEntry<StudyState> = {
-  name: 'studyState',
-  read: () => StudyState.instance,
-};
+export const studyStateEntry = createEntry('studyState', () => new StudyState());

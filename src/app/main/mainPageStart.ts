@@ -3,7 +3,7 @@ import { AD_LOCATION } from '../../ads/adsByLocation';
 import { appStateEntry } from '../../common/appState';
 import { logFailure } from '../../platform/log';
 import type { Navigator } from '../../common/navigation/navigator';
-import { StudyState } from '../../theory/studyState';
+import { studyStateEntry } from '../../theory/studyState';
 import { fetchAgreementTime } from '../consent/agreementTime';
 import { checkAgreementConsent } from '../consent/consentGate';
 import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';
@@ -32,5 +32,5 @@ export async function onMainPageStart(context: Navigator): Promise<void> {
   } else if (serverTime !== null && app.agreementTime < serverTime) {
     await checkAgreementConsent(context, () => undefined, { serverAgreementTime: serverTime });
   }
-  await StudyState.instance.loadDailyStudy();
+  await studyStateEntry.read().loadDailyStudy();
 }

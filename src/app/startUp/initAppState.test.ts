@@ -9,7 +9,7 @@ import type { ApiClient } from '../../net/apiClient';
 import { scriptNativeHost } from '../../platform/nativeHost';
 import { openAppPreferences } from '../../platform/preferences';
 import { userStateEntry } from '../../account/userState';
-import { StudyState } from '../../theory/studyState';
+import { studyStateEntry } from '../../theory/studyState';
 import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { paymentStateEntry } from '../../account/paymentState';
 import { fetchCityTree, fetchIpLocation } from '../../weather/cityRequests';
@@ -18,6 +18,7 @@ import { APP_START_WAIT_MS, CITY_TREE_WAIT_MS, initAppState } from './initAppSta
 import { weatherStoreEntry } from '../../weather/weatherStore';
 import { installAppApiClient } from '../../testing/wiredServices';
 import { dropHolder } from '../../testing/holders';
+import { freshStudyState } from '../../testing/studyHolder';
 
 vi.mock('../../weather/cityRequests', () => ({
   fetchCityTree: vi.fn(),
@@ -52,7 +53,7 @@ beforeEach(async () => {
   vi.mocked(fetchIpLocation).mockClear().mockResolvedValue(null);
   dropHolder(appStateEntry);
   dropHolder(userStateEntry);
-  StudyState.resetForTests();
+  freshStudyState();
   db = (await freshDatabase()).db;
   appStartAnswer = { id: 21, userType: -1, token: 'fresh' };
   installApiClient(client);
@@ -81,7 +82,7 @@ describe('initAppState', () => {
     await vi.waitFor(async () =>
       expect(await db.userDao.findAllLocalInfo()).toEqual([expect.objectContaining({ uid: 21 })]),
     );
-    expect(StudyState.instance.localInfo?.uid).toBe(21);
+    expect(studyStateEntry.read().localInfo?.uid).toBe(21);
   });
 
   it('re-keys the first stored study record to the signed-in user', async () => {

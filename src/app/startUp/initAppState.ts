@@ -16,7 +16,7 @@ import { getPackageInfo } from '../../platform/packageInfo';
 import { loadPreferences, type Preferences } from '../../platform/preferences';
 import { userStateEntry } from '../../account/userState';
 import { installSessionExpiry } from '../../account/userState';
-import { StudyState } from '../../theory/studyState';
+import { studyStateEntry } from '../../theory/studyState';
 import { listenAndroidBridge } from '../../ads/androidBridge';
 import { refreshPackageReviewStatus } from '../../common/packageStatus';
 import { loadCityTree } from '../../weather/cityLocation';
@@ -84,7 +84,7 @@ export async function initAppState(options: InitOptions = {}): Promise<AppState>
   const record = studyRecordFor(stored, uid, users[0]?.id ?? null);
   const localInfo: LocalInfo = record ? { ...record } : { uid: uid ?? -1 };
   app.localInfo = localInfo;
-  StudyState.instance.applyLocalInfo(localInfo);
+  studyStateEntry.read().applyLocalInfo(localInfo);
   const saved =
     uid !== null && uid !== localInfo.uid ? moveLocalInfo(app, uid) : saveLocalInfo(app, localInfo);
   saved.catch((error: unknown) => logFailure('保存本地信息失败', error));

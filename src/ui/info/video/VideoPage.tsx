@@ -22,7 +22,7 @@ import type { VideoPageState } from '../../../info/videoPageState';
 import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { log, logFailure } from '../../../platform/log';
 import { DARK_ICONS_BLACK_NAVIGATION } from '../../../platform/statusBar';
-import { StudyState } from '../../../theory/studyState';
+import { studyStateEntry } from '../../../theory/studyState';
 import { CoverImage } from './CoverImage';
 import { PlayerControls, PlayerPicture, VideoBackButton } from './PlayerParts';
 import { openVideoPage, useExamPlayer } from './useExamPlayer';
@@ -33,7 +33,7 @@ const playsIcon = assetImage('exam_icon_plays.png');
 const NO_VIDEOS: readonly ExamVideo[] = [];
 
 export function openMoreVideo(subject: VideoSubject | null, video: ExamVideo): void {
-  const from = moreVideosSubject(subject, StudyState.instance.subject);
+  const from = moreVideosSubject(subject, studyStateEntry.read().subject);
   openVideoPage({ video, moreVideos: othersThan(videosOf(from), video), subject: from });
 }
 

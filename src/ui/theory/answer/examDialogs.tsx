@@ -7,7 +7,8 @@ import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import type { Navigator } from '../../../common/navigation/navigator';
 import { setHandInDialogOpener } from '../../../theory/handInPrompt';
-import { StudyState } from '../../../theory/studyState';
+import type { StudyState } from '../../../theory/studyState';
+import { studyStateEntry } from '../../../theory/studyState';
 import { handInFigures } from '../../../theory/examFigures';
 import type { HandInFigures } from '../../../theory/examFigures';
 import styles from './ExamDialogs.module.css';
@@ -86,7 +87,7 @@ function QuitExamDialog({
 /** "交卷", and the last question of an exam run. */
 export function showHandInDialog(
   context: Navigator,
-  study: ExamControls & Parameters<typeof handInFigures>[0] = StudyState.instance,
+  study: ExamControls & Parameters<typeof handInFigures>[0] = studyStateEntry.read(),
 ): DialogHandle {
   const pausedByDialog = study.pauseForDialog();
   const figures = handInFigures(study);
@@ -117,7 +118,7 @@ export function showHandInDialog(
 /** The back button, the back key and the countdown chip of a mock exam. */
 export function showQuitExamDialog(
   context: Navigator | null,
-  study: ExamControls = StudyState.instance,
+  study: ExamControls = studyStateEntry.read(),
 ): DialogHandle | null {
   if (!context) return null;
   const pausedByDialog = study.pauseForDialog();

@@ -98,7 +98,7 @@ function HistoryCard() {
 }
 
 export function TestResultPage() {
-  const study = studyStateEntry.read();
+  const study = useEntry(studyStateEntry, (s) => s);
   // Fixed when the page opens: the card keeps showing the exam that opened it.
   const [{ latestScore, passed, timeUsed }] = useState(() => resultFigures(study.scoreHistory));
   const once = useOneAtATime();

@@ -1,4 +1,5 @@
 // The exam notes page: the rules of the mock exam about to start, and its start button.
+import { useEntry } from '../../../common/stateContainer';
 import { useState } from 'react';
 import { withTap } from '../../../common/pageParts/layout';
 import { PracticeMode } from '../../../theory/studyEnums';
@@ -27,8 +28,9 @@ interface InfoRow {
 }
 
 export function StartTestPage() {
-  // The page shows what the opening handler left in the study state; it does not watch it.
-  const study = studyStateEntry.read();
+  // The page shows what the opening handler left in the study state; selecting the holder
+  // itself never rebuilds it.
+  const study = useEntry(studyStateEntry, (s) => s);
   const [licenceLabel] = useState(() => licenceLabelFor(study.licenceGroup));
   const once = useOneAtATime();
 
