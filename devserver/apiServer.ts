@@ -41,7 +41,7 @@ import { videoRoutes } from './api/videoRoutes';
 import { confirmPayment } from './api/payments';
 import type { UserPatch, UserStore } from './userStore';
 
-export const API_ROUTES: Readonly<Record<string, Handler>> = {
+const API_ROUTES: Readonly<Record<string, Handler>> = {
   ...serviceRoutes,
   ...questionRoutes,
   ...accountRoutes,

@@ -3,11 +3,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RequestParams } from './envelope';
 
-export const SERVER_NAMES = ['api', 'config', 'web', 'wechat', 'qq'] as const;
+const SERVER_NAMES = ['api', 'config', 'web', 'wechat', 'qq'] as const;
 export type ServerName = (typeof SERVER_NAMES)[number];
 
-export const ENVELOPE_FAULTS = ['undecryptable', 'malformed', 'notJson', 'missingStatus'] as const;
-export type EnvelopeFault = (typeof ENVELOPE_FAULTS)[number];
+const ENVELOPE_FAULTS = ['undecryptable', 'malformed', 'notJson', 'missingStatus'] as const;
+type EnvelopeFault = (typeof ENVELOPE_FAULTS)[number];
 
 export interface FaultScript {
   server: ServerName;
@@ -31,7 +31,7 @@ export interface FaultScript {
   times?: number;
 }
 
-export interface RecordedRequest {
+interface RecordedRequest {
   server: ServerName;
   path: string;
   deviceId: string | null;
@@ -39,7 +39,7 @@ export interface RecordedRequest {
   at: number;
 }
 
-export interface RequestFilter {
+interface RequestFilter {
   server?: string;
   path?: string;
   deviceId?: string;
@@ -132,7 +132,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 }
 
 /** Checks a posted script; unknown keys are refused so that a typo does not pass silently. */
-export function parseScript(input: unknown, defaultServer: ServerName): Parsed<FaultScript> {
+function parseScript(input: unknown, defaultServer: ServerName): Parsed<FaultScript> {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return { ok: false, error: 'the script must be a JSON object' };
   }
@@ -205,7 +205,7 @@ export function parseScript(input: unknown, defaultServer: ServerName): Parsed<F
   return { ok: true, value: script };
 }
 
-export function defaultFaultMessage(status: string): string {
+function defaultFaultMessage(status: string): string {
   if (status === '40001') return '登录已失效，请重新登录';
   if (status.startsWith('5')) return '服务器繁忙，请稍后再试';
   return '请求失败';

@@ -10,7 +10,7 @@ export interface Envelope {
   data?: string;
 }
 
-export interface Rejection {
+interface Rejection {
   status: string;
   msg: string;
 }
@@ -40,7 +40,7 @@ const isUserId: Check = (v) =>
 const isInteger: Check = (v) => typeof v === 'number' && Number.isInteger(v);
 
 /** Common parameters every call carries; `brand`, `model` and `os_version` are optional. */
-export const COMMON_PARAMS: ReadonlyArray<readonly [string, Check]> = [
+const COMMON_PARAMS: ReadonlyArray<readonly [string, Check]> = [
   ['userId', isUserId],
   ['token', isText],
   ['deviceType', isInteger],

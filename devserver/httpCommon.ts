@@ -12,7 +12,7 @@ export function createApp(): FastifyInstance {
   return app;
 }
 
-export const BODY_NOT_JSON = '请求体不是有效的JSON';
+const BODY_NOT_JSON = '请求体不是有效的JSON';
 
 /** Replaces the JSON reader of a context: an empty body reads as undefined. */
 export function acceptEmptyJson(app: FastifyInstance): void {

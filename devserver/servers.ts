@@ -10,7 +10,7 @@ import { createUserStore } from './userStore';
 import { buildWebServer } from './webServer';
 import { buildWeChatServer } from './weChatServer';
 
-export const HOST = '127.0.0.1';
+const HOST = '127.0.0.1';
 
 export interface ServerOptions {
   env?: StandInEnv;
@@ -32,7 +32,7 @@ export interface BuiltServers {
   env: StandInEnv;
 }
 
-export interface RunningServer {
+interface RunningServer {
   app: FastifyInstance;
   port: number;
   url: string;

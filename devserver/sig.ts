@@ -5,7 +5,7 @@ import { aesDecrypt } from './crypto';
 export type SigCheck = { ok: true; fields: string[] } | { ok: false; reason: string };
 
 /** How far the time in an app-configuration `sig` may be from the server's clock. */
-export const SIG_TIME_TOLERANCE_MS = 5 * 60 * 1000;
+const SIG_TIME_TOLERANCE_MS = 5 * 60 * 1000;
 
 function decryptFields(sig: string | undefined, key: string): string[] | undefined {
   if (!sig) return undefined;

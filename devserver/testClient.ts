@@ -2,7 +2,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-export const TEST_KEY = 'StandInApiKey016';
+const TEST_KEY = 'StandInApiKey016';
 
 export function clientEncrypt(text: string, key = TEST_KEY): string {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);

@@ -23,7 +23,7 @@ export interface WebServerOptions {
 }
 
 /** No newer agreement is announced unless a test scripts one. */
-export const DEFAULT_AGREEMENT = { F_AlertType: 0, F_AlertTime: '2025-01-01 00:00:00' };
+const DEFAULT_AGREEMENT = { F_AlertType: 0, F_AlertTime: '2025-01-01 00:00:00' };
 
 const errorBody = (status: string, msg: string) => ({ code: Number(status) || status, msg });
 

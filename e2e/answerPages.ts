@@ -20,7 +20,7 @@ export const COLOURS = {
 } as const;
 
 /** The stand-in's question of this id, with its right answer. */
-export function standInQuestion(id: number): QuestionJson {
+function standInQuestion(id: number): QuestionJson {
   const q = questionBanks().question(id);
   if (!q) throw new Error(`the stand-in has no question ${id}`);
   return q;

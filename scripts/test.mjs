@@ -55,6 +55,7 @@ mkdirSync(REPORTS, { recursive: true });
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.']);
 run('format', 'npx', ['prettier', '--check', '.']);
+run('unused code', 'npx', ['knip']);
 run('unit tests', 'npx', [
   'vitest',
   'run',

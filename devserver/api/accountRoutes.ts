@@ -21,7 +21,7 @@ function deviceIdOf(params: Record<string, unknown>): string | null {
 }
 
 /** The user record as the app reads it: the thirteen keys. */
-export function userJson(user: UserRecord): UserRecord {
+function userJson(user: UserRecord): UserRecord {
   return { ...user };
 }
 

@@ -14,7 +14,7 @@ import {
 import { renderBrandLogo, renderSeriesPicture } from '../data/carPictures';
 import { fail, integerParam, ok, type Handler } from './handler';
 
-export const CAR_PICTURES = '/images/car';
+const CAR_PICTURES = '/images/car';
 
 const logoUrl = (base: string, brand: SampleBrand) =>
   `${base}${CAR_PICTURES}/logo/${brand.bsId}.svg`;

@@ -22,7 +22,7 @@ export interface OrderEntry {
   paidAt?: number;
 }
 
-export interface ApiContext {
+interface ApiContext {
   users: UserStore;
   banks: QuestionBanks;
   feedback: FeedbackEntry[];

@@ -4,7 +4,7 @@ import type { QuestionJson } from '../data/questionBank';
 
 const GROUPS = new Set(['C1', 'A2', 'A1', 'D']);
 /** Most ids one by-ids call may ask for. */
-export const MAX_IDS_PER_CALL = 500;
+const MAX_IDS_PER_CALL = 500;
 
 function examinationType(value: unknown): string | undefined {
   if (value === '' || value === undefined || value === null) return 'C1';

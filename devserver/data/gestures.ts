@@ -76,7 +76,7 @@ export interface Gesture {
   view: number;
 }
 
-export const GESTURE_COUNT = 260;
+const GESTURE_COUNT = 260;
 
 function buildGestures(): Gesture[] {
   const all: Gesture[] = [];

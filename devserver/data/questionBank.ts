@@ -48,7 +48,7 @@ export interface QuestionJson {
   crtTime: number;
 }
 
-export interface ChapterJson {
+interface ChapterJson {
   id: number;
   chapterCode: number;
   chapterName: string;
@@ -56,7 +56,7 @@ export interface ChapterJson {
   totalCount: number;
 }
 
-export interface Bank {
+interface Bank {
   subject: SubjectCode;
   group: GroupCode;
   chapters: ChapterJson[];

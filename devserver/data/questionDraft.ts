@@ -3,7 +3,7 @@
 import type { Rng } from './prng';
 import type { SignPictureDesign } from './signPictureDesign';
 
-export type DraftKind = 'judge' | 'single' | 'multi';
+type DraftKind = 'judge' | 'single' | 'multi';
 export type GroupCode = 'C1' | 'A2' | 'A1' | 'D';
 
 export interface Draft {
@@ -41,7 +41,7 @@ function optionText(text: string): string {
   return text.replaceAll('、', '，');
 }
 
-export function fill(text: string, profile: Profile): string {
+function fill(text: string, profile: Profile): string {
   return text.replaceAll('{车}', profile.vehicle);
 }
 

@@ -31,7 +31,7 @@ export type Glyph =
   | 'keepRight'
   | 'keepLeft';
 
-export type Shape =
+type Shape =
   | 'warning'
   | 'prohibit'
   | 'mandatory'

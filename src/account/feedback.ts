@@ -12,7 +12,7 @@ export const FEEDBACK_PATH = '/commonconfig/common/addLeavingMessage';
 export const FEEDBACK_EMPTY = '请填写反馈内容';
 export const FEEDBACK_THANKS = '感谢您的宝贵意见\n我们会针对您的意见作出改善~';
 export const FEEDBACK_OFFLINE = '网络连接失败，反馈未提交，请检查网络后重试';
-export const FEEDBACK_NOT_TAKEN = '反馈未提交，请稍后重试';
+const FEEDBACK_NOT_TAKEN = '反馈未提交，请稍后重试';
 
 /** Whether the server took the message, and if not, what the learner is told. */
 export type FeedbackOutcome = { sent: true } | { sent: false; reason: string };

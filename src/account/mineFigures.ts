@@ -14,8 +14,8 @@ export interface MineStudyFacts {
   daysStudiedThisWeek: number;
 }
 
-export const PLACEHOLDER_ID = 10086;
-export const DEFAULT_CITY = '北京';
+const PLACEHOLDER_ID = 10086;
+const DEFAULT_CITY = '北京';
 
 const LICENCE_LABELS: Readonly<Record<string, string>> = {
   classTypeC1C2C3: 'C1 驾照',
@@ -24,7 +24,7 @@ const LICENCE_LABELS: Readonly<Record<string, string>> = {
   classTypeDEF: 'D/E/F 驾照',
 };
 
-export function licenceLabel(group: string | null): string {
+function licenceLabel(group: string | null): string {
   return LICENCE_LABELS[group ?? ''] ?? 'C1 驾照';
 }
 
@@ -54,7 +54,7 @@ export function userCard(
   };
 }
 
-export type PassTone = 'good' | 'fair' | 'poor';
+type PassTone = 'good' | 'fair' | 'poor';
 
 export interface PassCard {
   percent: string;

@@ -3,14 +3,14 @@ import { ALIPAY_PAID, onAlipayAnswer, type AlipayAnswer } from '../platform/alip
 import { createEntry } from '../common/stateContainer';
 import { createAnswerSlot } from './answerSlot';
 
-export const PAY_SUCCEEDED = '支付成功';
+const PAY_SUCCEEDED = '支付成功';
 export const PAY_FAILED = '支付失败';
 
 /**
  * The one subscription to Alipay's answers, for the process. The paying flow waits in `slot`;
  * an answer nobody waits for (late, doubled, after the flow ended) is dropped without a toast.
  */
-export class PayResultListener {
+class PayResultListener {
   readonly slot = createAnswerSlot<AlipayAnswer>();
   private readonly unsubscribe = onAlipayAnswer((answer) => this.onAlipayResult(answer));
 

@@ -27,7 +27,7 @@ export type PayType = 'WXPAY' | 'ALIPAY';
 export type PayOutcome = 'paid' | 'cancelled' | 'failed';
 
 /** The order code of each pay type. */
-export const PAY_CODES: Readonly<Record<PayType, 1 | 2>> = { WXPAY: 1, ALIPAY: 2 };
+const PAY_CODES: Readonly<Record<PayType, 1 | 2>> = { WXPAY: 1, ALIPAY: 2 };
 
 const WECHAT_CANCELLED = -2;
 
@@ -54,7 +54,7 @@ async function createOrder(goods: VipGoods, payType: PayType): Promise<{ data: u
 const text = (value: unknown): value is string => typeof value === 'string';
 
 /** The WeChat Pay request from the order's fields; null unless each is a text (`timeStamp` any). */
-export function weChatPayRequest(order: unknown): WeChatPayRequest | null {
+function weChatPayRequest(order: unknown): WeChatPayRequest | null {
   if (typeof order !== 'object' || order === null || Array.isArray(order)) return null;
   const o = order as Record<string, unknown>;
   const { appid, mch_id, prepay_id, nonce_str, sign, timeStamp } = o;

@@ -12,8 +12,8 @@ import { getPackageInfo } from '../platform/packageInfo';
 import { canLaunchUrl, launchUrl, WEB_SCHEMES } from '../platform/urlLauncher';
 
 export const CHAT_PATH = '/chat-client/index.html';
-export const SERVICE_HOURS_TEXT = '客服工作时间\n工作日9:00-18:00';
-export const CONTACT_NOW_TEXT = '立即联系';
+const SERVICE_HOURS_TEXT = '客服工作时间\n工作日9:00-18:00';
+const CONTACT_NOW_TEXT = '立即联系';
 
 function configText(value: unknown): string | null {
   if (value === null || value === undefined) return null;

@@ -7,7 +7,7 @@ import { serviceContactFromJson, type ServiceContact } from '../common/serviceCo
 
 export const SERVICE_CONTACT_PATH = '/commonconfig/common/getCsdInfog';
 
-export async function fetchServiceContact(): Promise<ServiceContact | null> {
+async function fetchServiceContact(): Promise<ServiceContact | null> {
   const data = await nullOnRequestFailure('获取客服信息失败', () =>
     postApi<unknown>(SERVICE_CONTACT_PATH),
   );

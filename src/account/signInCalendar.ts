@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { ChangeNotifier } from '../common/changeNotifier';
 
 export const WEEKDAY_HEADERS = ['日', '一', '二', '三', '四', '五', '六'] as const;
-export const STREAK_DAYS = 7;
+const STREAK_DAYS = 7;
 
 /** Every day of `d`'s month at local midnight, day 1 first. */
 export function daysOfMonth(d: Date): Date[] {

@@ -21,12 +21,12 @@ function onWeChatPayResult(answer: WeChatPayAnswer): void {
   else showToast(answer.errorMsg || '支付失败');
 }
 
-export function onWeChatResponse(answer: WeChatAnswer): void {
+function onWeChatResponse(answer: WeChatAnswer): void {
   if (answer.kind === 'auth') weChatAuthSlot.offer(answer);
   else if (answer.kind === 'pay') onWeChatPayResult(answer);
 }
 
-export function onQqResponse(answer: QqAnswer): void {
+function onQqResponse(answer: QqAnswer): void {
   if (answer.kind === 'login') qqLoginSlot.offer(answer);
 }
 

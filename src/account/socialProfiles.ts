@@ -58,7 +58,7 @@ const QQ_TEXT_KEYS = [
  * A missing `ret` counts as 0; one of another type (a text such as "100030", null) reads as
  * null, which is no success. Any other key of another type than its field is left out.
  */
-export function qqUserInfoFromJson(json: Record<string, unknown>): QqUserInfo {
+function qqUserInfoFromJson(json: Record<string, unknown>): QqUserInfo {
   const ret = json.ret === undefined ? 0 : Number.isInteger(json.ret) ? (json.ret as number) : null;
   const info: QqUserInfo = { ret };
   for (const key of QQ_INTEGER_KEYS) {

@@ -14,8 +14,8 @@ import {
   parseJsonObject,
 } from './socialProfiles';
 
-export const WECHAT_USER_TYPE = 2;
-export const QQ_USER_TYPE = 3;
+const WECHAT_USER_TYPE = 2;
+const QQ_USER_TYPE = 3;
 
 /** Makes the signed-in user the current one. */
 export type CommitUser = (user: UserInfo) => Promise<void>;

@@ -7,8 +7,8 @@ import type { VipGoods } from './vipGoods';
 
 export const ALREADY_MEMBER = '已开通会员';
 export const VIP_AGREEMENT_REMINDER = '请先阅读并同意《会员服务协议》';
-export const VIP_PAID = '会员开通成功';
-export const VIP_PAID_SIGN_IN = '会员开通成功，请登录';
+const VIP_PAID = '会员开通成功';
+const VIP_PAID_SIGN_IN = '会员开通成功，请登录';
 
 /** The agreement counts as accepted only when the configuration says no tick is needed. */
 export const agreedAtStart = (payConfirm: string | null | undefined): boolean => payConfirm === '0';

@@ -7,7 +7,7 @@ import { isVipMember } from './membership';
 import { userStateEntry } from './userState';
 
 /** Makes `user` the current user with its VIP flag, and stores its row; no user stores nothing. */
-export function saveUserVip(user: UserInfo | null): Promise<void> {
+function saveUserVip(user: UserInfo | null): Promise<void> {
   return userStateEntry.read().applyUser(user);
 }
 

@@ -32,7 +32,7 @@ const centreShown = (seat: VipCentreSeat): boolean =>
  * signed-in learner goes back where the centre was opened, or stays on it when the sheet sold
  * it; a guest goes on to sign in without a way back.
  */
-export async function finishVipPurchase(
+async function finishVipPurchase(
   seat: VipCentreSeat,
   outcome: PurchaseOutcome,
   sheet: DialogHandle | null,
@@ -56,7 +56,7 @@ export async function finishVipPurchase(
  * Buys the selected goods; with none selected, offers the single goods in the payment sheet,
  * whose "确定" buys it with the pay type chosen by then. Nothing while a purchase runs.
  */
-export function buyVip(seat: VipCentreSeat): void {
+function buyVip(seat: VipCentreSeat): void {
   const payment = paymentStateEntry.read();
   if (payment.isPaying || seat.offering) return;
   const chosen = payment.selected;

@@ -7,7 +7,6 @@ export const activityAdChannel = createMethodChannel('TTActivityAdChannel');
 export const videoAdChannel = createMethodChannel('TTVideoAdChannel');
 
 export const adViewType = (): string => `${settings.adChannelPrefix}/TTAdView`;
-export const h5AdViewType = (): string => `${settings.adChannelPrefix}/H5AdView`;
 
 /** The channel of one created ad view. */
 export const adViewChannelName = (viewId: number): string =>

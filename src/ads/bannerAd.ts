@@ -27,7 +27,7 @@ function screenWidth(): number {
 }
 
 /** The slot at the full screen width with its own aspect ratio; null for a slot with no size. */
-export function bannerSizeFor(entry: AdInfo, fullWidth: number): BannerSize | null {
+function bannerSizeFor(entry: AdInfo, fullWidth: number): BannerSize | null {
   if (!(entry.width > 0) || !(entry.height > 0)) return null;
   return { width: fullWidth, height: (entry.height * fullWidth) / entry.width };
 }
@@ -43,7 +43,7 @@ export function bannerToShow(location: string | null | undefined): BannerSize | 
 }
 
 /** Switches the location's slot off for the rest of the run. */
-export function switchBannerOff(location: string): void {
+function switchBannerOff(location: string): void {
   const entry = firstAdOf(location);
   if (entry) entry.is_open = 0;
 }

@@ -14,11 +14,11 @@ import { AD_LOCATION } from './adsByLocation';
 import { adsSparedForMember } from './vipAdRule';
 
 export const PAUSED_TIME_KEY = 'AppLifecycleStatePaused';
-export const RESUME_AD_GUARD_MS = 10_000;
-export const LIFECYCLE_NOTICE_DELAY_MS = 100;
+const RESUME_AD_GUARD_MS = 10_000;
+const LIFECYCLE_NOTICE_DELAY_MS = 100;
 /** Away this many seconds or less shows nothing. */
-export const MIN_AWAY_SECONDS = 5;
-export const ANSWER_PAGE_ADS_PER_RUN = 5;
+const MIN_AWAY_SECONDS = 5;
+const ANSWER_PAGE_ADS_PER_RUN = 5;
 
 export interface ResumeAdState {
   /** Until the first request of a run clears it, a return may show an ad. */
@@ -71,7 +71,7 @@ export async function showActivityAd(location: string): Promise<boolean> {
 }
 
 /** Starts an interstitial request without waiting for it. */
-export function requestInterstitial(location: string): void {
+function requestInterstitial(location: string): void {
   showActivityAd(location).catch((error: unknown) => logFailure('插屏广告请求失败', error));
 }
 
@@ -94,7 +94,7 @@ export function onAppLifecycleChanged(state: AppLifecycleState): void {
   );
 }
 
-export async function handleLifecycleForResumeAd(state: AppLifecycleState): Promise<void> {
+async function handleLifecycleForResumeAd(state: AppLifecycleState): Promise<void> {
   await delay(LIFECYCLE_NOTICE_DELAY_MS);
   if (state === 'paused' && resumeAdState.lastState !== 'paused') {
     if (resumeAdState.adMayShow) storePausedTime();
@@ -111,19 +111,19 @@ export async function handleLifecycleForResumeAd(state: AppLifecycleState): Prom
 }
 
 /** Several resumes inside the guard start several timers; each only sets the flag. */
-export function armResumeAdGuard(): void {
+function armResumeAdGuard(): void {
   if (resumeAdState.adMayShow) return;
   setTimeout(() => {
     resumeAdState.adMayShow = true;
   }, RESUME_AD_GUARD_MS);
 }
 
-export function readPausedTime(callback: (stored: number | null) => void): void {
+function readPausedTime(callback: (stored: number | null) => void): void {
   callback(preferencesOrNull()?.getInt(PAUSED_TIME_KEY) ?? null);
 }
 
 /** Records when the app went away (now, without a value); 0 means none recorded. */
-export function storePausedTime(seconds?: number): void {
+function storePausedTime(seconds?: number): void {
   const preferences = preferencesOrNull();
   if (!preferences) {
     log('storePausedTime: preferences not loaded yet');
@@ -134,7 +134,7 @@ export function storePausedTime(seconds?: number): void {
     .catch((error: unknown) => logFailure('保存切后台时间失败', error));
 }
 
-export function showResumeAdIfAway(stored: number | null): void {
+function showResumeAdIfAway(stored: number | null): void {
   if (stored === null || stored <= 0) return;
   storePausedTime(0);
   if (stored + MIN_AWAY_SECONDS < nowSeconds()) requestInterstitial(AD_LOCATION.returnInterstitial);

@@ -44,7 +44,7 @@ export function replaceWithMainPage(): void {
 }
 
 /** Keeps `onReady` for every later outcome and asks the native side to register the SDK. */
-export async function registerAdSdk(onReady: AdSdkCallback): Promise<void> {
+async function registerAdSdk(onReady: AdSdkCallback): Promise<void> {
   setPendingAdSdkCallback(onReady);
   try {
     await androidBridgeChannel.invoke('registerTTAdSdk', {

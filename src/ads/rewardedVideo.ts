@@ -16,9 +16,9 @@ import { videoAdChannel } from './adChannels';
 import { clearAdMayShow } from './interstitialAds';
 
 /** The slot name the native plug-in knows the rewarded video by. */
-export const REWARDED_VIDEO_LOCATION = 'incentive';
+const REWARDED_VIDEO_LOCATION = 'incentive';
 export const LOCKED_CONTENT_TOAST = '开通会员解锁全部内容';
-export const PROMPT_DELAY_MS = 100;
+const PROMPT_DELAY_MS = 100;
 
 /** Plays the rewarded video; gives the native side's answer, which must be a bool. */
 export async function playIncentiveVideo(): Promise<boolean> {
@@ -39,7 +39,7 @@ function playIncentiveVideoInBackground(): void {
  * the VIP centre in the locked page's place. Nothing while the store reviews the package.
  * The video starts without being waited for, so a video that never answers holds up nothing.
  */
-export function promptLockedContent(store: AppConfigStore): boolean {
+function promptLockedContent(store: AppConfigStore): boolean {
   if (store.packageUnderReview) return true;
   clearAdMayShow();
   if (!store.unlockVideoUsed) {
@@ -59,7 +59,7 @@ export async function showUnlockPromptForNonVip(): Promise<void> {
   promptLockedContent(appConfigStoreEntry.read());
 }
 
-export async function onUnlockByVip(handle: DialogHandle, context: Navigator): Promise<void> {
+async function onUnlockByVip(handle: DialogHandle, context: Navigator): Promise<void> {
   await handle.dismiss(context);
   openAppPage(ROUTES.vipCenter);
 }
@@ -68,7 +68,7 @@ export async function onUnlockByVip(handle: DialogHandle, context: Navigator): P
  * The video button: closes the dialog, starts the video and reports the unlock at once,
  * whatever becomes of the video.
  */
-export async function onUnlockByVideo(
+async function onUnlockByVideo(
   handle: DialogHandle,
   context: Navigator,
   onUnlocked: () => void,

@@ -10,7 +10,7 @@ import { logFailure } from '../platform/log';
 import { resolveRoute } from './routeTable';
 import './theme.css';
 
-export const APP_TITLE = '松岚行车宝典';
+const APP_TITLE = '松岚行车宝典';
 
 /** The app's one navigator, opened on the start page. */
 export function createAppNavigator(): Navigator {

@@ -31,8 +31,6 @@ const rows: ReadonlyArray<readonly [string, RouteDef]> = [
 
 const table = new Map<string, RouteDef>(rows);
 
-export const routeNames: readonly string[] = rows.map(([name]) => name);
-
 // Test seam: pages the browser tests open that no route names; a release build has none.
 const testRoutes = withTestHooks ? new Map<string, RouteDef>() : null;
 

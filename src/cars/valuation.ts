@@ -1,12 +1,8 @@
 // The texts of the valuation result page. No price is known yet: every price line reads "暂无".
 
-export const NO_PRICE = '暂无';
+const NO_PRICE = '暂无';
 
-export const VALUATION_PRICE_LABELS = [
-  '  本地新车价（含税）：',
-  '新车指导价：',
-  '建议卖车价：',
-] as const;
+const VALUATION_PRICE_LABELS = ['  本地新车价（含税）：', '新车指导价：', '建议卖车价：'] as const;
 
 const orDash = (value: string | null | undefined): string => {
   const trimmed = value?.trim() ?? '';

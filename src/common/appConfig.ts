@@ -25,7 +25,7 @@ export interface AppConfig {
   payChannel: string | null;
 }
 
-export const DEFAULT_VIP_NO_AD_OTHER = 0;
+const DEFAULT_VIP_NO_AD_OTHER = 0;
 
 const TEXT_KEYS = {
   filingCode: 'F_BeianCode',

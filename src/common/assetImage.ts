@@ -48,8 +48,6 @@ export const ASSET_IMAGES = [
   'vip_ic_zhifubao.png',
 ] as const;
 
-export type AssetImageName = (typeof ASSET_IMAGES)[number];
-
 /** Served URL of a picture by file name, e.g. `assetImage('icon_back.png')`. */
 export function assetImage(name: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${name}`;

@@ -1,3 +1,2 @@
 /** Width of the design every length in the app is written against. */
 export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;

@@ -6,7 +6,7 @@ import { nullOnRequestFailure } from '../net/nullOnRequestFailure';
 import { getPackageInfo } from '../platform/packageInfo';
 
 /** Whether this package is under store review; null when the server gives no boolean. */
-export async function fetchPackageStatus(): Promise<boolean | null> {
+async function fetchPackageStatus(): Promise<boolean | null> {
   const data = await nullOnRequestFailure('获取应用包是否处于审核失败', () =>
     postApi<unknown>('/commonconfig/common/packageStatus'),
   );

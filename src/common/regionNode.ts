@@ -11,7 +11,7 @@ export function newRegionNode(): RegionNode {
 }
 
 /** The city tree is a few levels deep; anything far deeper is broken or hostile input. */
-export const MAX_REGION_DEPTH = 32;
+const MAX_REGION_DEPTH = 32;
 
 /** The city-tree answer has a field of the wrong kind, or nests absurdly deep. */
 export class RegionNodeFormatError extends Error {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './changeNotifier';
 
-export const TOAST_ANIMATION_MS = 250;
-export const TOAST_VISIBLE_MS = 2300;
+const TOAST_ANIMATION_MS = 250;
+const TOAST_VISIBLE_MS = 2300;
 
 export type ToastPhase = 'entering' | 'shown' | 'leaving';
 export interface ToastItem {

@@ -5,7 +5,7 @@ import { launchUrl, type AllowedSchemes } from '../platform/urlLauncher';
 import { parseWebAddress, type NavigationDecision } from '../platform/webView';
 
 /** Links that belong to other apps (payment, sign-in, maps). */
-export const APP_LINK_PREFIXES: readonly string[] = [
+const APP_LINK_PREFIXES: readonly string[] = [
   'weixin://wap/pay?',
   'wtloginmqq://ptlogin/qlogin',
   'alipays://platformapi/startApp',
@@ -15,7 +15,7 @@ export const APP_LINK_PREFIXES: readonly string[] = [
 ];
 
 /** The schemes of those links: only they leave the page for another app. */
-export const APP_LINK_SCHEMES: AllowedSchemes = [
+const APP_LINK_SCHEMES: AllowedSchemes = [
   'weixin',
   'wtloginmqq',
   'alipays',
@@ -25,13 +25,13 @@ export const APP_LINK_SCHEMES: AllowedSchemes = [
 ];
 
 /** The H5 checkout of WeChat Pay, which checks the Referer of the page that opened it. */
-export const WECHAT_PAY_CHECKOUT = 'https://wx.tenpay.com';
+const WECHAT_PAY_CHECKOUT = 'https://wx.tenpay.com';
 
 const REFERER_KEY = 'Referer=';
 
 export type WebLoad = (url: URL, headers?: Readonly<Record<string, string>>) => void;
 
-export const isAppLink = (address: string): boolean =>
+const isAppLink = (address: string): boolean =>
   APP_LINK_PREFIXES.some((prefix) => address.startsWith(prefix));
 
 const isShowable = (address: string): boolean =>

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '../platform/json';
 import type { Row, SqlValue } from './driver';
 
 /** How a record field is stored: SQLite INTEGER, REAL or TEXT, or a boolean kept as 1 and 0. */
-export type FieldKind = 'int' | 'real' | 'text' | 'bool';
+type FieldKind = 'int' | 'real' | 'text' | 'bool';
 
 type KindOf<V> = [NonNullable<V>] extends [number]
   ? 'int' | 'real'

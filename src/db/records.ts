@@ -262,7 +262,3 @@ export function scoreToJson(score: Score): Record<string, unknown> {
 export function signInFromJson(json: unknown): SignIn {
   return readJson(SIGN_IN_FIELDS, json);
 }
-
-export function signInToJson(signIn: SignIn): Record<string, unknown> {
-  return writeJson(SIGN_IN_FIELDS, signIn);
-}

@@ -105,7 +105,7 @@ function guard<T>(work: () => T): T {
   }
 }
 
-export function toDatabaseError(error: unknown): DatabaseError {
+function toDatabaseError(error: unknown): DatabaseError {
   if (error instanceof DatabaseError) return error;
   return new DatabaseError(error instanceof Error ? error.message : String(error));
 }

@@ -8,7 +8,7 @@ import { loadEndAfter, type LoadGenerations, type RefreshListController } from '
 import { ClassStatus } from '../theory/studyEnums';
 
 export const VIDEO_LIST_PATH = '/examination/driver/video/list';
-export const VIDEO_PAGE_SIZE = 100;
+const VIDEO_PAGE_SIZE = 100;
 
 /** The two practical subjects that have videos. */
 export type VideoSubject = 2 | 3;
@@ -17,7 +17,7 @@ export type VideoSubject = 2 | 3;
  * One page of a subject's videos; null after a request failure or an answer without data.
  * Throws `RecordTypeError` when the answer is not a video page.
  */
-export async function fetchExamVideoPage(
+async function fetchExamVideoPage(
   subject: number,
   page: number,
 ): Promise<ExamVideoPageData | null> {

@@ -20,10 +20,6 @@ import type {
 export const InfoChangeType = { signs: 'signs', video: 'video' } as const;
 export type InfoChangeType = (typeof InfoChangeType)[keyof typeof InfoChangeType];
 
-export function infoChangeTypeText(kind: InfoChangeType): string {
-  return `InfoChangeType.${kind}`;
-}
-
 /**
  * The content the information pages load from the server: sign categories, the paged gesture
  * list and the two practical video lists. The lists are filled in place and never replaced;

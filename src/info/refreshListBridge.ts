@@ -7,7 +7,7 @@ import type { LoadEnd, RefreshListController } from './pagedLoad';
  * (a loader ends the refresh and the load together), so a load the loader drops as stale is
  * answered by the newer one's end.
  */
-export class RefreshListBridge implements RefreshListController {
+class RefreshListBridge implements RefreshListController {
   private waiting: Array<(end: LoadEnd) => void> = [];
 
   endRefresh(): void {
@@ -45,7 +45,7 @@ export class ListLoadFailed extends Error {
 }
 
 /** The refresh list's answer for a load end: whether more pages follow; a failure rejects. */
-export function hasMoreAfter(end: LoadEnd): boolean {
+function hasMoreAfter(end: LoadEnd): boolean {
   if (end === 'failed') throw new ListLoadFailed();
   return end === 'more';
 }

@@ -11,9 +11,9 @@ import {
 export const SIGN_LIST_PATH = '/examination/driver/trafficSign/list';
 export const SIGN_CATEGORIES_PATH = '/examination/driver/trafficSign/trafficIconList';
 
-export const SIGN_PAGE_SIZE = 100;
+const SIGN_PAGE_SIZE = 100;
 /** The paged list always shows this sign type: the traffic-police gestures. */
-export const GESTURE_SIGN_TYPE = 2;
+const GESTURE_SIGN_TYPE = 2;
 
 /**
  * One page of the gesture list; null after a request failure or an answer without data.

@@ -22,7 +22,7 @@ export interface TrafficSignCategoryList {
   data: readonly TrafficSignCategory[] | null;
 }
 
-export function readTrafficSign(json: JsonMap): TrafficSign {
+function readTrafficSign(json: JsonMap): TrafficSign {
   checkKinds('TrafficSign', json, {
     id: 'int',
     parentId: 'int',

@@ -45,4 +45,6 @@ export function aesDecrypt(encoded: string, keyText: string): string {
 }
 
 /** The caller-keyed form used to sign the configuration-server requests. */
-export const aesEncryptWithKey = aesEncrypt;
+export function aesEncryptWithKey(plain: string, keyText: string): string {
+  return aesEncrypt(plain, keyText);
+}

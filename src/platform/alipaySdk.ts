@@ -1,7 +1,7 @@
 import { createSdkChannel } from './sdkChannel';
 
 /** The Alipay SDK plug-in: it pays an order text and reports on its answer stream. */
-export const alipaySdk = createSdkChannel('AlipaySdk');
+const alipaySdk = createSdkChannel('AlipaySdk');
 
 /** One Alipay pay answer; `resultStatus` 9000 is paid, 6001 cancelled by the learner. */
 export interface AlipayAnswer {
@@ -19,7 +19,7 @@ function status(value: unknown): number | null {
   return null;
 }
 
-export function readAlipayAnswer(event: Record<string, unknown>): AlipayAnswer {
+function readAlipayAnswer(event: Record<string, unknown>): AlipayAnswer {
   return {
     resultStatus: status(event.resultStatus),
     memo: typeof event.memo === 'string' ? event.memo : null,

@@ -10,13 +10,13 @@ import type { ScreenOrientationName } from './orientation';
 import type { SimulatedSpeech } from './speech';
 import type { SystemOverlay } from './statusBar';
 
-export interface RecordedCall {
+interface RecordedCall {
   channel: string;
   method: string;
   args: MethodArgs | undefined;
 }
 
-export interface CreatedView {
+interface CreatedView {
   viewType: string;
   viewId: number;
   params: Record<string, unknown>;
@@ -24,7 +24,7 @@ export interface CreatedView {
 }
 
 /** Draws a simulated native view: an element to show, or a text label. */
-export type SimulatedViewRenderer = (
+type SimulatedViewRenderer = (
   params: Record<string, unknown>,
   viewId: number,
 ) => HTMLElement | string;

@@ -41,5 +41,3 @@ export function createSdkChannel(name: string) {
     },
   };
 }
-
-export type SdkChannel = ReturnType<typeof createSdkChannel>;

@@ -9,8 +9,8 @@ export const qqSdk = createSdkChannel('QqSdk');
 /** The analytics SDK plug-in, started only after consent. */
 export const analyticsSdk = createSdkChannel('AnalyticsSdk');
 
-export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
-export const QQ_LOGIN_SCOPE = 'get_simple_userinfo';
+const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
+const QQ_LOGIN_SCOPE = 'get_simple_userinfo';
 
 /** One answer on the WeChat plug-in's stream, read into what the app uses of it. */
 export type WeChatAnswer =
@@ -33,7 +33,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const integer = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
 
-export function readWeChatAnswer(event: Record<string, unknown>): WeChatAnswer {
+function readWeChatAnswer(event: Record<string, unknown>): WeChatAnswer {
   if (event.kind === 'auth') {
     return {
       kind: 'auth',
@@ -48,7 +48,7 @@ export function readWeChatAnswer(event: Record<string, unknown>): WeChatAnswer {
   return { kind: 'other' };
 }
 
-export function readQqAnswer(event: Record<string, unknown>): QqAnswer {
+function readQqAnswer(event: Record<string, unknown>): QqAnswer {
   if (event.kind !== 'login') return { kind: 'other' };
   return {
     kind: 'login',

@@ -4,7 +4,7 @@ import { createMethodChannel } from './methodChannel';
 import type { StatusBarSide } from './statusBar';
 
 /** Our plug-in's channel for what the status-bar plug-in does not cover: the navigation bar. */
-export const SYSTEM_UI_CHANNEL = 'app/SystemUi';
+const SYSTEM_UI_CHANNEL = 'app/SystemUi';
 const systemUi = createMethodChannel(SYSTEM_UI_CHANNEL);
 
 async function quietly(what: string, task: () => Promise<unknown>): Promise<void> {

@@ -25,7 +25,7 @@ function schemeAllowed(protocol: string, allowed: AllowedSchemes): boolean {
 }
 
 /** An absolute URL of an allowed scheme, or null. */
-export function launchableUrl(text: string, allowed: AllowedSchemes): URL | null {
+function launchableUrl(text: string, allowed: AllowedSchemes): URL | null {
   if (typeof text !== 'string') return null;
   let url: URL;
   try {

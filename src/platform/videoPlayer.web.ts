@@ -80,7 +80,7 @@ export function preloadHtmlVideo(url: string): Promise<void> {
 }
 
 /** A player on an HTML video element; `wrap` decides how the element is placed in a box. */
-export class HtmlVideoPlayer extends VideoPlayerCore implements VideoPlayer {
+class HtmlVideoPlayer extends VideoPlayerCore implements VideoPlayer {
   readonly video: HTMLVideoElement;
   private ready = false;
   private initialising: Promise<void> | null = null;

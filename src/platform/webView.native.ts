@@ -4,7 +4,7 @@ import { createNativeView, nextViewId } from './nativeView';
 import type { WebViewSide } from './webView';
 import { isWebAddress } from './webView';
 
-export const WEB_VIEW_TYPE = 'app/WebView';
+const WEB_VIEW_TYPE = 'app/WebView';
 
 /**
  * The phone's web view as a native view over the element. Its channel "app/WebView_<id>"

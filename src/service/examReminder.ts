@@ -39,7 +39,7 @@ export function isWithinWeek(reminder: ExamReminder, now?: Date): boolean {
 }
 
 /** Local date-time without a zone, as "2025-06-18T00:00:00.000". */
-export function isoLocal(date: Date): string {
+function isoLocal(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
@@ -51,7 +51,7 @@ export function toMap(reminder: ExamReminder): Record<string, string> {
   };
 }
 
-export class ReminderFormatError extends Error {
+class ReminderFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ReminderFormatError';

@@ -37,16 +37,15 @@ export async function memoryPreferences(
 }
 
 /** A bank the scripted server serves: ids in chapter order and full question objects. */
-export interface ServedBank {
+interface ServedBank {
   ids: unknown[];
   chapters: unknown[];
 }
 
-export type Answer =
-  unknown | HttpRequestException | ((fields: Record<string, unknown>) => unknown);
+type Answer = unknown | HttpRequestException | ((fields: Record<string, unknown>) => unknown);
 
 /** The stand-in server of one test: banks by "<subject code>-<type>", overrides by path. */
-export class ScriptedServer {
+class ScriptedServer {
   readonly banks = new Map<string, ServedBank>();
   readonly questions = new Map<number, Record<string, unknown>>();
   readonly overrides = new Map<string, Answer>();

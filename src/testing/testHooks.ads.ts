@@ -27,7 +27,7 @@ import { appConfigFromJson } from '../common/appConfig';
 import { userStateEntry } from '../account/userState';
 import { weatherStoreEntry } from '../weather/weatherStore';
 
-export const ADS_HOST_ROUTE = '/test/AdsHost';
+const ADS_HOST_ROUTE = '/test/AdsHost';
 
 function AdsHostPage({ location }: { location?: string }) {
   return createElement(

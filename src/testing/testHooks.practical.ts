@@ -13,7 +13,7 @@ import { paintInto } from '../ui/training/diagrams/DiagramCanvas';
 import { dashedLinePainter } from '../ui/training/diagrams/dashedLinePainter';
 import { painterForItem } from '../ui/training/diagrams/roadDiagramPainters';
 
-export const EMPTY_PAINTER_DETAIL_ROUTE = '/test/PracticeDetailEmptyPainter';
+const EMPTY_PAINTER_DETAIL_ROUTE = '/test/PracticeDetailEmptyPainter';
 
 const emptyPainter = { paint: () => undefined };
 

@@ -12,7 +12,7 @@ import type { Question, Score } from '../db/records';
 import type { StudyState } from '../theory/studyState';
 import { studyStateEntry } from '../theory/studyState';
 
-export const TRAINING_TAB_TEST_ROUTE = '/test/TrainingTab';
+const TRAINING_TAB_TEST_ROUTE = '/test/TrainingTab';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 

@@ -53,7 +53,7 @@ export function tallyReviewAnswer(
 }
 
 /** Per cent with exactly one decimal, as the finish toasts show it. */
-export function percentText(part: number, whole: number): string {
+function percentText(part: number, whole: number): string {
   if (whole <= 0) return '0';
   return ((part / whole) * 100).toFixed(1);
 }

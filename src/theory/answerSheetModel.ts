@@ -3,7 +3,7 @@
 import type { Chapter } from '../db/records';
 import { RESULT_RIGHT, RESULT_WRONG } from './answerRules';
 
-export const CELLS_PER_ROW = 6;
+const CELLS_PER_ROW = 6;
 
 /** Where the sheet left its list on this answer page; lives as long as the page. */
 export class AnswerSheetMemory {

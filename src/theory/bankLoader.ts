@@ -140,7 +140,7 @@ const runningSyncs = new WeakMap<AppDatabase, Map<string, RunningSync>>();
  * One sync per stored bank at a time. A second caller joins the sync under way, or waits for
  * its end when it asks for a refresh that one does not make. Joiners get lists of their own.
  */
-export async function syncBank(ctx: LoadContext): Promise<BankState> {
+async function syncBank(ctx: LoadContext): Promise<BankState> {
   let syncs = runningSyncs.get(ctx.db);
   if (!syncs) runningSyncs.set(ctx.db, (syncs = new Map()));
   const key = `${ctx.s}_${ctx.g}`;
@@ -203,7 +203,7 @@ function fromQuery(query: (ctx: LoadContext) => Promise<Question[]>): Loader {
   };
 }
 
-export const LIST_LOADERS: Readonly<Record<ListSource, Loader>> = {
+const LIST_LOADERS: Readonly<Record<ListSource, Loader>> = {
   inOrder,
   shuffled: fromBank((bank, ctx) => {
     const questions = shuffleInPlace(bank.slice(), ctx.random);

@@ -2,11 +2,11 @@
 import type { Chapter, Question } from '../db/records';
 import { copyQuestion } from './questionCopy';
 
-export function compareChapterCodes(a: Chapter, b: Chapter): number {
+function compareChapterCodes(a: Chapter, b: Chapter): number {
   return (a.chapterCode ?? 0) - (b.chapterCode ?? 0);
 }
 
-export function compareQuestionChapterCodes(a: Question, b: Question): number {
+function compareQuestionChapterCodes(a: Question, b: Question): number {
   return (a.chapterCode ?? 0) - (b.chapterCode ?? 0);
 }
 

@@ -16,8 +16,8 @@ import { todayText } from './studyDates';
 import type { PracticeMode } from './studyEnums';
 import { AnswerViewMode, listVersionKey } from './studyEnums';
 
-export const AUTO_NEXT_MS = 1000;
-export const DAILY_AUTO_NEXT_MS = 800;
+const AUTO_NEXT_MS = 1000;
+const DAILY_AUTO_NEXT_MS = 800;
 /** An absent list size counts as this in the position checks. */
 export const NO_TOTAL = 99999;
 

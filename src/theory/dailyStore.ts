@@ -66,7 +66,7 @@ const REVIEW: TaskKeys<'progress' | 'right' | 'done'> = {
 };
 
 /** "[1203,88,4410]" as numbers; null for an empty text or anything but an array of integers. */
-export function decodeIds(text: string | null): number[] | null {
+function decodeIds(text: string | null): number[] | null {
   if (!text) return null;
   let value: unknown;
   try {

@@ -5,8 +5,8 @@ import { unansweredCopy } from './questionCopy';
 import { shuffleInPlace, shuffledPrefix } from '../common/random';
 
 export const WRONG_EXAM_SIZE = 100;
-export const CHALLENGE_SIZE = 100;
-export const REVIEW_SIZE = 10;
+const CHALLENGE_SIZE = 100;
+const REVIEW_SIZE = 10;
 
 /** Copies without the learner's answer, so a new run starts unanswered; the rows keep theirs. */
 export function withoutAnswers(questions: readonly Question[]): Question[] {

@@ -2,7 +2,7 @@
 import type { LocalInfo } from '../db/records';
 
 export const EXAM_SECONDS = 2700;
-export const PASS_SCORE = 90;
+const PASS_SCORE = 90;
 /** An exam ends once its wrong answers cost more than this. */
 export const MAX_LOST_POINTS = 10;
 

@@ -9,7 +9,7 @@ import type { StudyState } from './studyState';
  * What the tab says when a mode's list comes empty. These modes are switched to even when they
  * are the mode in use already, so the list is read anew; the others open whatever they hold.
  */
-export const EMPTY_LIST_TEXT: Readonly<Partial<Record<PracticeMode, string>>> = {
+const EMPTY_LIST_TEXT: Readonly<Partial<Record<PracticeMode, string>>> = {
   [PracticeMode.wrong]: '本科目没有错题',
   [PracticeMode.collect]: '本科目还没有收藏',
 };

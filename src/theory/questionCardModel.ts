@@ -3,11 +3,11 @@
 import type { Question } from '../db/records';
 import { AnswerViewMode, PracticeMode } from './studyEnums';
 
-export const JUDGE_TYPE = 2;
+const JUDGE_TYPE = 2;
 /** Single choice, true-or-false, multiple choice. */
 const KNOWN_TYPES: ReadonlySet<number> = new Set([1, 2, 3]);
-export const LETTERS = ['A', 'B', 'C', 'D'] as const;
-export const JUDGE_KEYS = ['对', '错'] as const;
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const JUDGE_KEYS = ['对', '错'] as const;
 
 /** What a card keeps of the learner's taps; it outlives the card's view while the page is open. */
 export interface CardMemo {
@@ -20,7 +20,7 @@ export interface CardMemo {
 
 export const FRESH_MEMO: CardMemo = { chosen: false, selection: [], submittedAnswer: null };
 
-export type RowLook = 'plain' | 'chosen' | 'right' | 'wrong';
+type RowLook = 'plain' | 'chosen' | 'right' | 'wrong';
 
 export interface OptionRow {
   key: string;
@@ -42,7 +42,7 @@ export function isMultiple(q: Question): boolean {
 }
 
 /** An absent type is a question whose text has not come yet; it is read as single choice. */
-export function isKnownType(q: Question): boolean {
+function isKnownType(q: Question): boolean {
   return q.questionType === null || q.questionType === undefined || KNOWN_TYPES.has(q.questionType);
 }
 
@@ -63,7 +63,7 @@ export function isAnswered(q: Question, memo: CardMemo): boolean {
 }
 
 /** In a mock exam an answered question stays as it was answered. */
-export function isLocked(mode: PracticeMode | null, q: Question, memo: CardMemo): boolean {
+function isLocked(mode: PracticeMode | null, q: Question, memo: CardMemo): boolean {
   return mode === PracticeMode.test && isAnswered(q, memo);
 }
 
@@ -102,11 +102,11 @@ export function optionRows(q: Question, memo: CardMemo): OptionRow[] {
 }
 
 /** The letters in the fixed order A, B, C, D, whatever order they were tapped in. */
-export function joinedSelection(selection: readonly string[]): string {
+function joinedSelection(selection: readonly string[]): string {
   return LETTERS.filter((l) => selection.includes(l)).join('');
 }
 
-export function toggledSelection(selection: readonly string[], key: string): string[] {
+function toggledSelection(selection: readonly string[], key: string): string[] {
   return selection.includes(key) ? selection.filter((k) => k !== key) : [...selection, key];
 }
 

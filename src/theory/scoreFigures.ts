@@ -6,7 +6,7 @@ import { examTimeText, isPass } from './examRules';
 const finite = (v: number | null | undefined): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
-export function scoreValue(score: Score | null | undefined): number {
+function scoreValue(score: Score | null | undefined): number {
   return finite(score?.score);
 }
 

@@ -4,7 +4,7 @@ import { ClassStatus } from './studyEnums';
 import { count } from './storedCounts';
 
 /** The wrong-question exam is filled up to this many questions. */
-export const WRONG_EXAM_SIZE = 100;
+const WRONG_EXAM_SIZE = 100;
 const CHAPTER_TILES = 6;
 
 export interface ExamRecord {

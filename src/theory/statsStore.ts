@@ -4,10 +4,10 @@ import { readCount } from './storedCounts';
 import { isDateText } from './studyDates';
 
 /** Seconds, whatever the name says. */
-export const TOTAL_STUDY_HOURS = 'total_study_hours';
-export const TOTAL_PRACTICE_COUNT = 'total_practice_count';
-export const TOTAL_CORRECT_COUNT = 'total_correct_count';
-export const CONSECUTIVE_STUDY_DATES = 'consecutive_study_dates';
+const TOTAL_STUDY_HOURS = 'total_study_hours';
+const TOTAL_PRACTICE_COUNT = 'total_practice_count';
+const TOTAL_CORRECT_COUNT = 'total_correct_count';
+const CONSECUTIVE_STUDY_DATES = 'consecutive_study_dates';
 export const STUDY_HOURS_FIXED = 'study_hours_data_fixed_v2';
 
 export interface StoredTotals {
@@ -19,7 +19,7 @@ export interface StoredTotals {
 }
 
 /** The study dates, keeping only texts of the form "yyyy-MM-dd". */
-export function decodeStudyDates(text: string | null): string[] {
+function decodeStudyDates(text: string | null): string[] {
   if (!text) return [];
   let value: unknown;
   try {

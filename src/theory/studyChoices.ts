@@ -9,7 +9,7 @@ import type { ClassType } from './studyEnums';
 import { ClassStatus, PracticeMode } from './studyEnums';
 import type { StudyParts } from './studyParts';
 
-export const STAGE_NOTIFY_DELAY_MS = 100;
+const STAGE_NOTIFY_DELAY_MS = 100;
 
 /** Today's counts and both daily tasks of the bank now in use. */
 async function restoreDay({ figures, daily }: StudyParts): Promise<void> {

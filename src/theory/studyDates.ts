@@ -4,7 +4,7 @@ import { format, startOfISOWeek, subDays } from 'date-fns';
 const DATE_PATTERN = 'yyyy-MM-dd';
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export function dateText(epochMs: number): string {
+function dateText(epochMs: number): string {
   return format(new Date(epochMs), DATE_PATTERN);
 }
 

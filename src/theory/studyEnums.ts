@@ -52,8 +52,6 @@ export const PracticeMode = {
 } as const;
 export type PracticeMode = (typeof PracticeMode)[keyof typeof PracticeMode];
 
-export const PRACTICE_MODES: readonly PracticeMode[] = Object.values(PracticeMode);
-
 export const AnswerViewMode = {
   /** "答题模式": answer and explanation once answered. */
   test: 'test',
@@ -65,10 +63,6 @@ export type AnswerViewMode = (typeof AnswerViewMode)[keyof typeof AnswerViewMode
 /** The index stored as `classStatus`. */
 export function classStatusIndex(status: ClassStatus): number {
   return CLASS_STATUSES.indexOf(status);
-}
-
-export function classStatusAt(index: number | null | undefined): ClassStatus | null {
-  return CLASS_STATUSES[index ?? 0] ?? null;
 }
 
 /** The `status` of the bank's rows: a learner without a stage works on subject one. */
@@ -95,10 +89,6 @@ export function groupIndex(group: ClassType | null | undefined): number {
   return group ? CLASS_TYPES.indexOf(group) : 0;
 }
 
-export function classTypeAt(index: number | null | undefined): ClassType | null {
-  return CLASS_TYPES[index ?? 0] ?? null;
-}
-
 export function examinationTypeOf(group: ClassType): string {
   return EXAMINATION_TYPES[group];
 }
@@ -113,7 +103,7 @@ const MODE_INDEX: Partial<Record<PracticeMode, number>> = {
 };
 
 /** Modes without an index of their own share that of `normal`. */
-export function modeIndex(mode: PracticeMode | null | undefined): number {
+function modeIndex(mode: PracticeMode | null | undefined): number {
   return (mode && MODE_INDEX[mode]) ?? 0;
 }
 

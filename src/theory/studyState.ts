@@ -14,8 +14,6 @@ import type { AnswerViewMode, ClassStatus, ClassType, PracticeMode } from './stu
 import { StudyTaskFields } from './studyStateTaskFields';
 
 export type { StudyDeps } from './studyDeps';
-export type { StudyEffects } from './studyEffects';
-
 export class StudyState extends StudyTaskFields {
   // ---- bank, stage and mode ----
 

@@ -1,9 +1,9 @@
 // The study statistics as pure functions of the recorded figures.
 import { dayNumber } from './studyDates';
 
-export const MAX_STUDY_DATES = 90;
+const MAX_STUDY_DATES = 90;
 /** A visit of the answer page counts from this many whole seconds on. */
-export const MIN_PAGE_STUDY_SECONDS = 10;
+const MIN_PAGE_STUDY_SECONDS = 10;
 
 /** Whole seconds between two epoch-ms moments, halves rounded away from zero. */
 export function wholeSecondsBetween(startMs: number, endMs: number): number {

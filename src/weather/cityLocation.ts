@@ -5,7 +5,7 @@ import type { RegionNode } from '../common/regionNode';
 import { fetchCityTree, fetchIpLocation } from './cityRequests';
 
 /** Places whose picked node is saved under the bare name, tested in this order. */
-export const MUNICIPALITIES = ['北京', '上海', '重庆', '天津', '台湾', '香港', '澳门'] as const;
+const MUNICIPALITIES = ['北京', '上海', '重庆', '天津', '台湾', '香港', '澳门'] as const;
 
 /**
  * The node a place name points at: the first province whose own name occurs in it, else the

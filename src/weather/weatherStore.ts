@@ -19,7 +19,7 @@ export function readCityList(preferences: Preferences): string[] | null {
   return preferences.getStringList(CITIES_KEY);
 }
 
-export function saveCityList(preferences: Preferences, list: readonly string[]): Promise<void> {
+function saveCityList(preferences: Preferences, list: readonly string[]): Promise<void> {
   return preferences.setStringList(CITIES_KEY, list);
 }
 

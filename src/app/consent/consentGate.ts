@@ -16,7 +16,7 @@ import { REFUSAL_EXIT, REFUSAL_MESSAGE, REFUSAL_READ } from './consentTexts';
 import { initAnalytics, initAnalyticsBridge, initThirdPartySdks } from './thirdPartySdks';
 import { delay } from '../../common/delay';
 
-export const SDK_START_DELAY_MS = 1000;
+const SDK_START_DELAY_MS = 1000;
 const SAMSUNG = 'samsung';
 
 interface ConsentContext {

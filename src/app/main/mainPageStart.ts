@@ -9,7 +9,7 @@ import { checkAgreementConsent } from '../consent/consentGate';
 import { LAST_AGREEMENT_TIME_KEY } from '../startUp/initAppState';
 
 /** Accepted before any server version was known. */
-export const AGREEMENT_ACCEPTED_UNVERSIONED = 1;
+const AGREEMENT_ACCEPTED_UNVERSIONED = 1;
 
 /** What the main page starts: its interstitial, the agreement-update check and the day's study. */
 export async function onMainPageStart(context: Navigator): Promise<void> {

@@ -11,12 +11,12 @@ import type { InitOptions } from './initAppState';
 import { delay } from '../../common/delay';
 
 /** The waits of the start, in ms; a benchmark build sets them to 0. */
-export const startUpWaits = settings.fastStart
+const startUpWaits = settings.fastStart
   ? { first: 0, poll: 0, polls: 0, beforeLeaving: 0 }
   : { first: 1000, poll: 100, polls: 20, beforeLeaving: 100 };
 
 /** The configuration request's own limit is minutes; the start waits this long at most. */
-export const START_CONFIG_TIMEOUT_MS = 8000;
+const START_CONFIG_TIMEOUT_MS = 8000;
 
 /** A wait of 0 (the benchmark build's) does not yield to other tasks at all. */
 function wait(ms: number): Promise<void> {
@@ -24,7 +24,7 @@ function wait(ms: number): Promise<void> {
 }
 
 /** After consent: a short wait for the advertising id, the configuration, then the ad page. */
-export async function continueStartUp(): Promise<void> {
+async function continueStartUp(): Promise<void> {
   const app = appStateEntry.read();
   await wait(startUpWaits.first);
   for (let i = 0; i < startUpWaits.polls && !app.oaid; i++) await wait(startUpWaits.poll);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator, PopupPosition, RouteEntry } from '../navigation/navigator';
 
-export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 export interface AppDialogOptions {
   dismissOnOutsideTap?: boolean;

@@ -5,7 +5,7 @@ import { du } from '../designUnits';
 import styles from './ConfirmDialog.module.css';
 
 /** A button action; one that returns a value (a pending task) closes the dialog itself. */
-export type DialogAction = () => unknown;
+type DialogAction = () => unknown;
 
 export interface ConfirmDialogOptions {
   secondaryText?: string | null;

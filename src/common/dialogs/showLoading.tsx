@@ -8,7 +8,7 @@ import styles from './LoadingOverlay.module.css';
 
 let lastOverlay: DialogHandle | null = null;
 
-export function LoadingOverlay({ message }: { message?: string | null }) {
+function LoadingOverlay({ message }: { message?: string | null }) {
   return (
     <div
       className={styles.box}

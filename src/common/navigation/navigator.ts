@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ChangeNotifier } from '../changeNotifier';
 
-export const PAGE_TRANSITION_MS = 300;
+const PAGE_TRANSITION_MS = 300;
 
 /** One named page: how to load it (lazily, by area) and how to read its arguments. */
 export interface RouteDef<P extends object = object> {
@@ -42,7 +42,7 @@ export interface RouteEvent {
 export type RouteListener = (event: RouteEvent) => void;
 
 export type BackGuard = () => boolean | Promise<boolean>;
-export type RoutePhase = 'entering' | 'settled' | 'exiting';
+type RoutePhase = 'entering' | 'settled' | 'exiting';
 
 export interface RouteEntry {
   readonly key: number;

@@ -13,7 +13,7 @@ interface Shown {
   background: string;
 }
 
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
 /**
  * A floating bar near the bottom of the calling page. `bar` goes in the page's own box (its

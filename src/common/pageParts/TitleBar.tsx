@@ -19,12 +19,12 @@ export const WHITE_ON_BAND: TitleBarOptions = {
   titleColor: '#FFFFFF',
 };
 
-export interface TitleBarProps extends TitleBarOptions {
+interface TitleBarProps extends TitleBarOptions {
   context: NavContext;
   title?: string | null;
 }
 
-export function TitleBar({
+function TitleBar({
   context,
   title,
   iconColor = '#333333',

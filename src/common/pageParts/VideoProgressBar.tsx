@@ -9,7 +9,7 @@ import type { VideoPlayerLike } from './videoPlayerLike';
 import { VideoScrubber } from './VideoScrubber';
 import styles from './VideoProgressBar.module.css';
 
-export interface VideoBarColors {
+interface VideoBarColors {
   played: string;
   buffered: string;
   background: string;

@@ -3,14 +3,14 @@ import { du } from '../designUnits';
 /** Spacing in design units: one number for every side, or each side on its own. */
 export type Insets = number | { left?: number; top?: number; right?: number; bottom?: number };
 
-export interface ResolvedInsets {
+interface ResolvedInsets {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
 
-export function resolveInsets(insets: Insets | undefined): ResolvedInsets {
+function resolveInsets(insets: Insets | undefined): ResolvedInsets {
   if (insets === undefined) return { left: 0, top: 0, right: 0, bottom: 0 };
   if (typeof insets === 'number')
     return { left: insets, top: insets, right: insets, bottom: insets };

@@ -1,6 +1,4 @@
 import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { insetsCss } from './insets';
-import type { Insets } from './insets';
 import styles from './layout.module.css';
 
 /** The view inside a box that takes taps over its whole area, transparent parts included. */
@@ -16,9 +14,4 @@ export function withTap(view: ReactNode, onTap: () => void): ReactElement {
       {view}
     </div>
   );
-}
-
-/** The view surrounded by empty spacing (design units), without background or clipping. */
-export function withPadding(view: ReactNode, padding: Insets): ReactElement {
-  return <div style={{ padding: insetsCss(padding) }}>{view}</div>;
 }

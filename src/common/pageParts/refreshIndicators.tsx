@@ -4,7 +4,7 @@ import styles from './refreshIndicators.module.css';
 /** The states `PullToRefresh` hands to `renderText`. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
-export function refreshHeaderText(status: PullStatus): string {
+function refreshHeaderText(status: PullStatus): string {
   return status === 'pulling' ? '下拉刷新' : '加载中...';
 }
 

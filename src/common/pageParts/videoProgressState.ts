@@ -8,7 +8,7 @@ export type Dp = (n: number) => number;
 /** Design units the thumb sits left of the played end, and its furthest gap from the bar's end. */
 const THUMB_LEAD = 5;
 const THUMB_END_GAP = 10;
-export const THUMB_DELAY_MS = 100;
+const THUMB_DELAY_MS = 100;
 
 /** `part ÷ whole` within [0, 1]; 0 when the whole is unknown or zero. */
 export function fractionOf(part: number, whole: number): number {
@@ -80,7 +80,7 @@ function settle(result: Promise<void> | void, what: string): void {
 }
 
 /** Seeks to the point `x` pixels into a scrubber `width` pixels wide. */
-export function seekToPoint(player: VideoPlayerLike, x: number, width: number): void {
+function seekToPoint(player: VideoPlayerLike, x: number, width: number): void {
   if (!player.initialised) return;
   const target = player.duration * (width > 0 ? clampFraction(x / width) : 0);
   settle(player.seekTo(Math.round(target * 1000) / 1000), '视频跳转失败');

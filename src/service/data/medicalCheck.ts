@@ -1,11 +1,11 @@
 // What to bring to the medical check and which physical standards apply, per licence group.
-export interface MedicalMaterial {
+interface MedicalMaterial {
   number: string;
   title: string;
   description: string;
 }
 
-export interface MedicalRequirement {
+interface MedicalRequirement {
   title: string;
   value: string;
 }

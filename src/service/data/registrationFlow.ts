@@ -1,5 +1,5 @@
 // The way to a licence, per licence group: age, a typical duration and the numbered steps.
-export interface FlowStep {
+interface FlowStep {
   title: string;
   description: string;
   color: string;

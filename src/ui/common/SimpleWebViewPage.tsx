@@ -8,7 +8,7 @@ import { createWebView, type WebViewHandle } from '../../platform/webView';
 import { decideNavigation, loadFirstPage, type WebLoad } from '../../common/webNavigation';
 import styles from './SimpleWebViewPage.module.css';
 
-export const BAD_ADDRESS_TEXT = '网页地址无效，无法打开';
+const BAD_ADDRESS_TEXT = '网页地址无效，无法打开';
 
 /** One web page under the app's title bar. */
 export function SimpleWebViewPage({ title, url }: { title: string; url: string }) {

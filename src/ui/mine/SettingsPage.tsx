@@ -23,8 +23,8 @@ import {
 } from '../../account/userState';
 import styles from './SettingsPage.module.css';
 
-export const REVOKE_MESSAGE = '撤回后您将无法使用部分功能，是否确定撤回?';
-export const DELETE_MESSAGE = '账号注销后，所有数据都将被删除，请谨慎操作哦~';
+const REVOKE_MESSAGE = '撤回后您将无法使用部分功能，是否确定撤回?';
+const DELETE_MESSAGE = '账号注销后，所有数据都将被删除，请谨慎操作哦~';
 
 // Failed requests are told in the account layer; what reaches here is a fault of the app.
 const logged = (what: string) => (error: unknown) => logFailure(what, error);

@@ -1,7 +1,7 @@
 // The exam-service header shrinks from 180 to 100 design units as the page scrolls; its
 // subtitle is drawn at the share `fold` of its opacity and height (the status bar comes on top).
-export const HEADER_EXPANDED = 180;
-export const HEADER_COLLAPSED = 100;
+const HEADER_EXPANDED = 180;
+const HEADER_COLLAPSED = 100;
 
 /** The header's height and the subtitle's share for a scroll offset (design units). */
 export function headerFold(scrolled: number): { height: number; fold: number } {

@@ -221,7 +221,7 @@ export type ServiceIconName = keyof typeof SHAPES;
 export const ServiceIcon = lineIconSet<ServiceIconName>(SHAPES);
 
 /** The icon of a material, a standard or a registration step, by its title. */
-export const ICON_BY_TITLE: Readonly<Record<string, ServiceIconName>> = {
+const ICON_BY_TITLE: Readonly<Record<string, ServiceIconName>> = {
   身份证: 'idCard',
   照片: 'photo',
   体检表: 'form',

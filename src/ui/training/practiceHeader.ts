@@ -1,8 +1,8 @@
 // The practical tab's header folds from 160 to 100 design units (plus the status bar) as its
 // body scrolls; its subtitle fades and folds away with it.
 
-export const HEADER_EXPANDED = 160;
-export const HEADER_COLLAPSED = 100;
+const HEADER_EXPANDED = 160;
+const HEADER_COLLAPSED = 100;
 
 /** How far the header is open at height `height`: 1 fully expanded, 0 collapsed, clamped. */
 export function expansionFraction(height: number, topInset: number): number {

@@ -16,7 +16,7 @@ import type { VideoFullPageArgs } from './videoArgs';
 import styles from './VideoFullPage.module.css';
 
 /** Portrait again; a missing orientation service is no reason to stay. */
-export function restorePortrait(): void {
+function restorePortrait(): void {
   setPortraitUp().catch((error: unknown) => logFailure('恢复竖屏失败', error));
 }
 

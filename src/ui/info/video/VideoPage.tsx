@@ -32,7 +32,7 @@ import styles from './VideoPage.module.css';
 const playsIcon = assetImage('exam_icon_plays.png');
 const NO_VIDEOS: readonly ExamVideo[] = [];
 
-export function openMoreVideo(subject: VideoSubject | null, video: ExamVideo): void {
+function openMoreVideo(subject: VideoSubject | null, video: ExamVideo): void {
   const from = moreVideosSubject(subject, studyStateEntry.read().subject);
   openVideoPage({ video, moreVideos: othersThan(videosOf(from), video), subject: from });
 }

@@ -23,7 +23,7 @@ import { SheetExpansionState } from './sheetExpansionState';
 import styles from './AnswerSheet.module.css';
 import { delay } from '../../../common/delay';
 
-export const SHEET_OPEN_DELAY_MS = 100;
+const SHEET_OPEN_DELAY_MS = 100;
 const SHEET_HEIGHT = 928;
 const SIDE = 24;
 const COLUMN_GAP = 16;
@@ -210,7 +210,7 @@ function SheetList({
   );
 }
 
-export function AnswerSheet({
+function AnswerSheet({
   memory,
   onClose,
 }: {

@@ -8,10 +8,10 @@ import { ROUTES } from '../../../common/navigation/routeNames';
 import type { UserInfo } from '../../../db/records';
 import { showsVipMember } from '../../../account/membership';
 
-export const BROWSE_LIMIT = 50;
+const BROWSE_LIMIT = 50;
 export const BROWSE_LIMIT_TOAST = '非会员只能浏览50道题目，开通会员解锁全部内容';
 export const PAGER_JUMP_DELAY_MS = 100;
-export const BROWSE_LIMIT_DELAY_MS = 100;
+const BROWSE_LIMIT_DELAY_MS = 100;
 
 export interface PageChangeDeps {
   goToQuestion(position: number): Promise<void>;
@@ -33,7 +33,7 @@ export function browseLimitApplies(
   return n > BROWSE_LIMIT;
 }
 
-export async function enforceBrowseLimit(n: number, deps: PageChangeDeps): Promise<void> {
+async function enforceBrowseLimit(n: number, deps: PageChangeDeps): Promise<void> {
   if (!browseLimitApplies(n, deps.packageUnderReview(), deps.currentUser())) return;
   await deps.delay(BROWSE_LIMIT_DELAY_MS);
   deps.jumpTo(BROWSE_LIMIT).catch((error: unknown) => logFailure('打开考题失败', error));

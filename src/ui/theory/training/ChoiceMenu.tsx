@@ -18,7 +18,7 @@ export interface AnchorBox {
 }
 
 /** Where the menu stands: over the chip, kept on screen on the side the chip is on. */
-export function menuPlacement(anchor: AnchorBox, screenWidth: number) {
+function menuPlacement(anchor: AnchorBox, screenWidth: number) {
   const onRight = (anchor.left + anchor.right) / 2 > screenWidth / 2;
   return onRight
     ? { top: anchor.top, right: Math.max(0, screenWidth - anchor.right) }

@@ -2,8 +2,8 @@ import { withTap } from '../../../common/pageParts/layout';
 import { progressShare } from './trainingLabels';
 import styles from './DailyTaskCard.module.css';
 
-export type DailyTaskLook = 'challenge' | 'review';
-export type DailyTaskBadge = 'today' | 'tricky' | 'done';
+type DailyTaskLook = 'challenge' | 'review';
+type DailyTaskBadge = 'today' | 'tricky' | 'done';
 
 const BADGE_TEXT: Record<DailyTaskBadge, string> = {
   today: '今日',

@@ -5,7 +5,7 @@ import { whileLoading } from '../../../common/dialogs/whileLoading';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import type { ListOutcome } from '../../../theory/bankLoader';
 
-export const BANK_LOAD_FAILED_TEXT = '题库加载失败，请检查网络后重试';
+const BANK_LOAD_FAILED_TEXT = '题库加载失败，请检查网络后重试';
 
 /**
  * Waits for `loading` (a mode switch of the study state) and gives whether its list came.

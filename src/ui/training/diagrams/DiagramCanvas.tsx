@@ -8,7 +8,7 @@ export interface CanvasPainter {
 }
 
 /** Paints into `canvas` at `ratio` device pixels per logical pixel, clipped to its area. */
-export function paintCanvas(
+function paintCanvas(
   canvas: HTMLCanvasElement,
   painter: CanvasPainter,
   size: PaintSize,

@@ -17,7 +17,7 @@ export interface DiagramColours {
   pathColour: string;
 }
 
-export type PainterKind =
+type PainterKind =
   | 'ReverseParkingPainter'
   | 'SideParkingPainter'
   | 'HillStartPainter'
@@ -49,7 +49,7 @@ const STOP_LINE = '#FACC15';
 const LIGHT_BEAM = 'rgba(255, 235, 59, 0.4)';
 
 /** Sets the four colours of a new painter. */
-export function applyDiagramColours(colours: DiagramColours): void {
+function applyDiagramColours(colours: DiagramColours): void {
   Object.assign(colours, DIAGRAM_COLOURS);
 }
 
@@ -71,7 +71,7 @@ function strokeEdge(ctx: CanvasRenderingContext2D, width: number, colour?: strin
 }
 
 /** The car symbol: a rounded body with the front up, turned by `angle` about its centre. */
-export function drawCar(
+function drawCar(
   ctx: CanvasRenderingContext2D,
   colours: DiagramColours,
   [x, y]: Point,
@@ -91,7 +91,7 @@ export function drawCar(
 }
 
 /** Strokes a path as dashes 5 on, 5 off, each contour starting with a dash. */
-export function drawDashedPath(
+function drawDashedPath(
   ctx: CanvasRenderingContext2D,
   colours: DiagramColours,
   buildContour: (ctx: CanvasRenderingContext2D) => void,

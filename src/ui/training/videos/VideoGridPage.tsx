@@ -32,7 +32,7 @@ import { COLUMNS, spacers, useGridWindow } from './gridWindow';
 import styles from './VideoGridPage.module.css';
 import { BackButton } from '../../../common/pageParts/BackButton';
 
-export const FIRST_LOAD_DELAY_MS = 100;
+const FIRST_LOAD_DELAY_MS = 100;
 
 interface GridLook {
   subject: VideoSubject;
@@ -60,7 +60,7 @@ const SUBJECT_THREE: GridLook = {
 };
 
 /** The video page for a tapped card, with the subject's other videos under it. */
-export function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
+function openExamVideo(subject: VideoSubject, video: ExamVideo): void {
   openVideoPage({ video, moreVideos: othersThan(videosOf(subject), video), subject });
 }
 

@@ -5,13 +5,13 @@ import type { RefObject } from 'react';
 import { dp } from '../../../common/designUnits';
 
 export const COLUMNS = 2;
-export const SIDE_PADDING = 30;
-export const COLUMN_GAP = 30;
-export const ROW_GAP = 25;
+const SIDE_PADDING = 30;
+const COLUMN_GAP = 30;
+const ROW_GAP = 25;
 /** Rows built beyond each edge of the screen. */
-export const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 3;
 /** Rows built before the first measure: more than one screen holds. */
-export const FIRST_ROWS = 6;
+const FIRST_ROWS = 6;
 
 export type RowRange = readonly [first: number, end: number];
 
