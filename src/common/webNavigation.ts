@@ -14,15 +14,14 @@ const APP_LINK_PREFIXES: readonly string[] = [
   'dianping',
 ];
 
-/** The schemes of those links: only they leave the page for another app. */
-const APP_LINK_SCHEMES: AllowedSchemes = [
-  'weixin',
-  'wtloginmqq',
-  'alipays',
-  'jsmcc',
-  'baidu*',
-  'dianping*',
-];
+/**
+ * The schemes of those links, the only ones that leave the page for another app: a prefix with
+ * its scheme gives that scheme, a bare prefix every scheme it begins.
+ */
+const APP_LINK_SCHEMES: AllowedSchemes = APP_LINK_PREFIXES.map((prefix) => {
+  const colon = prefix.indexOf(':');
+  return colon >= 0 ? prefix.slice(0, colon).toLowerCase() : `${prefix}*`;
+});
 
 /** The H5 checkout of WeChat Pay, which checks the Referer of the page that opened it. */
 const WECHAT_PAY_CHECKOUT = 'https://wx.tenpay.com';
