@@ -1,7 +1,7 @@
 import type { Driver } from './driver';
+import type { FieldTable } from './fields';
 import type { LocalInfo, UserInfo } from './records';
 import { LOCAL_INFO_FIELDS, USER_INFO_FIELDS } from './records';
-import type { TableSql } from './tableSql';
 import { singleRow, tableSql } from './tableSql';
 
 /** The `UserInfo` and `LocalInfo` tables. Updates and deletes find the row by the record's key. */
@@ -19,7 +19,13 @@ export interface UserDao {
 }
 
 /** The find, insert, update and delete steps of a table whose rows are found by one number. */
-function keyedTable<T>(driver: Driver, sql: TableSql<T>, table: string, key: string) {
+function keyedTable<T>(
+  driver: Driver,
+  table: string,
+  fields: FieldTable<T>,
+  key: keyof T & string,
+) {
+  const sql = tableSql(table, fields, [key]);
   const all = `SELECT * FROM ${table}`;
   const byKey = `SELECT * FROM ${table} WHERE ${key} = ?`;
   return {
@@ -42,12 +48,9 @@ function keyedTable<T>(driver: Driver, sql: TableSql<T>, table: string, key: str
   };
 }
 
-const USERS = tableSql('UserInfo', USER_INFO_FIELDS, ['id']);
-const LOCAL_INFOS = tableSql('LocalInfo', LOCAL_INFO_FIELDS, ['uid']);
-
 export function userDao(driver: Driver): UserDao {
-  const users = keyedTable(driver, USERS, 'UserInfo', 'id');
-  const localInfos = keyedTable(driver, LOCAL_INFOS, 'LocalInfo', 'uid');
+  const users = keyedTable(driver, 'UserInfo', USER_INFO_FIELDS, 'id');
+  const localInfos = keyedTable(driver, 'LocalInfo', LOCAL_INFO_FIELDS, 'uid');
   return {
     findAllUsers: users.findAll,
     findUserById: users.findByKey,
