@@ -51,7 +51,11 @@ export function StateScope({
   return <ScopeContext.Provider value={new Map(overrides)}>{children}</ScopeContext.Provider>;
 }
 
-function useHolder<H extends ChangeNotifier>(entry: StateEntry<H>): H {
+/**
+ * The entry's holder (or the scope's stand-in) for taps and effects, without rebuilding on its
+ * changes: what the view shows goes through `useEntry`.
+ */
+export function useHolder<H extends ChangeNotifier>(entry: StateEntry<H>): H {
   const scope = useContext(ScopeContext);
   return (scope.get(entry as StateEntry<ChangeNotifier>) as H | undefined) ?? entry.read();
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { afterNextPaint } from '../../common/afterNextPaint';
 import { RefreshList } from '../../common/pageParts/RefreshList';
-import { useEntry } from '../../common/stateContainer';
+import { useEntry, useHolder } from '../../common/stateContainer';
 import {
   infoContentStoreEntry,
   selectSignChangeCount,
@@ -32,7 +32,7 @@ function signSession(store: InfoContentStore): PagedListSession {
 }
 
 function LoadedSignGrid(): ReactElement {
-  const store = useEntry(infoContentStoreEntry, (s) => s);
+  const store = useHolder(infoContentStoreEntry);
   const [session] = useState(() => signSession(store));
   // Rebuilds on each sign load; the grid shows the store's list as it is then.
   useEntry(infoContentStoreEntry, selectSignChangeCount);

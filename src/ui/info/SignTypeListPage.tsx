@@ -6,7 +6,7 @@ import { assetImage } from '../../common/assetImage';
 import { appNavigatorKey } from '../../common/navigation/appNavigatorKey';
 import { ROUTES } from '../../common/navigation/routeNames';
 import { withTap } from '../../common/pageParts/layout';
-import { useEntry } from '../../common/stateContainer';
+import { useEntry, useHolder } from '../../common/stateContainer';
 import { infoContentStoreEntry, selectSignCategories } from '../../info/infoContentStore';
 import type { TrafficSignCategory } from '../../info/trafficSign';
 import { logFailure } from '../../platform/log';
@@ -48,7 +48,7 @@ function CategoryRow({ category }: { category: TrafficSignCategory }): ReactElem
 }
 
 export function SignTypeListPage(): ReactElement {
-  const store = useEntry(infoContentStoreEntry, (s) => s);
+  const store = useHolder(infoContentStoreEntry);
   const categories = useEntry(infoContentStoreEntry, selectSignCategories);
   useEffect(() => {
     store

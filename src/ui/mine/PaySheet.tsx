@@ -4,7 +4,7 @@ import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { showAppDialog, type DialogHandle } from '../../common/dialogs/showAppDialog';
 import type { Navigator } from '../../common/navigation/navigator';
-import { useEntry } from '../../common/stateContainer';
+import { useEntry, useHolder } from '../../common/stateContainer';
 import { offeredPayTypes } from '../../account/payChannel';
 import { paymentStateEntry, type PayType, type PaymentState } from '../../account/paymentState';
 import { priceText, type VipGoods } from '../../account/vipGoods';
@@ -18,7 +18,7 @@ const OPTIONS: Readonly<Record<PayType, { image: string; label: string }>> = {
 const selectPayType = (p: PaymentState) => p.payType;
 
 function PayOptionRow({ type, chosen }: { type: PayType; chosen: boolean }) {
-  const payment = useEntry(paymentStateEntry, (p) => p);
+  const payment = useHolder(paymentStateEntry);
   const { image, label } = OPTIONS[type];
   return (
     <button
@@ -45,7 +45,7 @@ function PaySheet(props: {
   goods: VipGoods | null;
   onConfirm: () => void;
 }) {
-  const payment = useEntry(paymentStateEntry, (p) => p);
+  const payment = useHolder(paymentStateEntry);
   const payType = useEntry(paymentStateEntry, selectPayType);
   const appConfig = useEntry(appConfigStoreEntry, (s) => s.appConfig);
   const offered = offeredPayTypes(appConfig?.payChannel);

@@ -6,7 +6,7 @@ import { appConfigStoreEntry } from '../../common/appConfigStore';
 import { assetImage } from '../../common/assetImage';
 import { BackButton } from '../../common/pageParts/BackButton';
 import { useNavigator, useRoute } from '../../common/navigation/navigatorContext';
-import { useEntry } from '../../common/stateContainer';
+import { useEntry, useHolder } from '../../common/stateContainer';
 import { logFailure } from '../../platform/log';
 import { openVipAgreement } from '../../account/legalDocuments';
 import { offeredPayTypes } from '../../account/payChannel';
@@ -53,7 +53,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
-  const payment = useEntry(paymentStateEntry, (p) => p);
+  const payment = useHolder(paymentStateEntry);
   return (
     <button
       type="button"
@@ -80,7 +80,7 @@ function GoodsCard({ goods, chosen }: { goods: VipGoods; chosen: boolean }) {
 
 function PayTypeCard({ type, chosen }: { type: PayType; chosen: boolean }) {
   const { image, label } = PAY_CARDS[type];
-  const payment = useEntry(paymentStateEntry, (p) => p);
+  const payment = useHolder(paymentStateEntry);
   const look = chosen ? (type === 'WXPAY' ? styles.payWeChat : styles.payAlipay) : styles.pay;
   return (
     <button
@@ -100,7 +100,7 @@ export function VipCenterPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const config = useEntry(appConfigStoreEntry, (s) => s.appConfig);
-  const payment = useEntry(paymentStateEntry, (p) => p);
+  const payment = useHolder(paymentStateEntry);
   const needsTick = config?.payConfirm !== '0';
   const [agreed, setAgreed] = useState(() => agreedAtStart(config?.payConfirm));
   const goods = useEntry(paymentStateEntry, selectGoods);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
-import { useEntry } from '../../../common/stateContainer';
+import { useHolder } from '../../../common/stateContainer';
 import { videoPlaybackEntry } from '../../../info/videoPlaybackState';
 import { logFailure } from '../../../platform/log';
 import { setLandscape, setPortraitUp } from '../../../platform/orientation';
@@ -24,7 +24,7 @@ export function VideoFullPage({ video, position }: VideoFullPageArgs): ReactElem
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
   const leaving = useRef(false);
-  const playback = useEntry(videoPlaybackEntry, (p) => p);
+  const playback = useHolder(videoPlaybackEntry);
 
   const startAt = useCallback(
     async (player: VideoPlayer) => {

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../common/navigation/navigatorContext';
 import { ROUTES } from '../../../common/navigation/routeNames';
 import { buildSectionHeading } from '../../../common/pageParts/ArticleBlocks';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { showUnlockPromptForNonVip } from '../../../ads/rewardedVideo';
 import type { ExamVideo } from '../../../info/examVideo';
 import {
@@ -139,7 +139,7 @@ export function VideoPage({ video, moreVideos, subject }: VideoPageArgs): ReactE
   const exam = useExamPlayer(video);
   const [, setRebuilt] = useState(0);
   const started = usePictureFirst(exam.state);
-  const playback = useEntry(videoPlaybackEntry, (p) => p);
+  const playback = useHolder(videoPlaybackEntry);
 
   useEffect(() => {
     playback.notifyChanged(video);

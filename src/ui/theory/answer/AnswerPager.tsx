@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import 'swiper/css';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { studyStateEntry } from '../../../theory/studyState';
 import { PAGER_JUMP_DELAY_MS } from './answerPageActions';
 import { QuestionCard } from './QuestionCard';
@@ -35,7 +35,7 @@ export function AnswerPager({
   initialIndex: number;
   onPageChanged: (index: number) => void;
 }): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const count = useEntry(studyStateEntry, (s) => s.questions.length);
   const signal = useEntry(studyStateEntry, (s) => `${s.listVersion}:${s.jumpRequested === true}`);
   const root = useRef<HTMLDivElement>(null);

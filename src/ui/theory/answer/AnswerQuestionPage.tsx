@@ -7,7 +7,7 @@ import { appStateEntry } from '../../../common/appState';
 import { logFailure } from '../../../platform/log';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
 import { useBackGuard, useNavigator } from '../../../common/navigation/navigatorContext';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { showToast } from '../../../common/toast';
 import { AnswerViewMode, PracticeMode } from '../../../theory/studyEnums';
 import { studyStateEntry } from '../../../theory/studyState';
@@ -31,7 +31,7 @@ const logOpenFailure = (error: unknown) => logFailure('打开考题失败', erro
 const logSheetFailure = (error: unknown) => logFailure('打开答题卡失败', error);
 
 function ModeSwitch(): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const viewMode = useEntry(studyStateEntry, (s) => s.viewMode);
   const segment = (value: AnswerViewMode, text: string) => (
     <button
@@ -52,7 +52,7 @@ function ModeSwitch(): ReactElement {
 }
 
 function FavouriteToggle(): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const favourite = useEntry(studyStateEntry, (s) => s.questions[s.position - 1]?.collect === 1);
   return (
     <button
@@ -135,8 +135,8 @@ function setUpPage(study: StudyState, config: AppConfigStore): PageSetup {
 /** Every practice mode, the daily tasks and the mock exam run on this page. */
 export function AnswerQuestionPage(): ReactElement {
   const navigator = useNavigator();
-  const study = useEntry(studyStateEntry, (s) => s);
-  const config = useEntry(appConfigStoreEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
+  const config = useHolder(appConfigStoreEntry);
   const [page] = useState(() => setUpPage(study, config));
   const [sheetMemory] = useState(newSheetMemory);
   const mounted = useRef(false);

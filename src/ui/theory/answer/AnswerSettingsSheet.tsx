@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { showAppDialog } from '../../../common/dialogs/showAppDialog';
 import type { DialogHandle } from '../../../common/dialogs/showAppDialog';
 import type { Navigator } from '../../../common/navigation/navigator';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { studyStateEntry } from '../../../theory/studyState';
 import { Icon } from './icons';
 import styles from './AnswerSettingsSheet.module.css';
 
 function AutoNextSwitch(): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const on = useEntry(studyStateEntry, (s) => s.autoNext);
   return (
     <button

@@ -5,7 +5,7 @@ import { dp, du } from '../../../common/designUnits';
 import { DESIGN_WIDTH } from '../../../common/designWidth';
 import { logFailure } from '../../../platform/log';
 import type { Navigator } from '../../../common/navigation/navigator';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { useWatch } from '../../../common/useWatch';
 import { PracticeMode } from '../../../theory/studyEnums';
 import { studyStateEntry } from '../../../theory/studyState';
@@ -42,7 +42,7 @@ function sheetMetrics(): SheetMetrics {
 }
 
 function CounterChips(): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const favourite = useEntry(studyStateEntry, (s) => s.questions[s.position - 1]?.collect === 1);
   const right = useEntry(studyStateEntry, (s) => s.rightCount);
   const wrong = useEntry(studyStateEntry, (s) => s.wrongCount);
@@ -84,7 +84,7 @@ function SheetRow({
   position: number;
   onPick: (n: number) => void;
 }): ReactElement {
-  const questions = useEntry(studyStateEntry, (s) => s).questions;
+  const questions = useHolder(studyStateEntry).questions;
   const cells: ReactElement[] = [];
   for (let i = item.first; i <= item.last; i++) {
     const n = i + 1;
@@ -150,7 +150,7 @@ function SheetList({
   expansion: SheetExpansionState;
   onPick: (n: number) => void;
 }): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const listVersion = useEntry(studyStateEntry, (s) => s.listVersion);
   const count = useEntry(studyStateEntry, (s) => s.questions.length);
   const position = useEntry(studyStateEntry, (s) => s.position);
@@ -217,7 +217,7 @@ function AnswerSheet({
   memory: AnswerSheetMemory;
   onClose: () => void;
 }): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const [expansion] = useState(() => {
     const state = new SheetExpansionState();
     state.restore(memory.expansions);

@@ -1,7 +1,7 @@
 import { memo, useContext, useState } from 'react';
 import type { ReactElement } from 'react';
 import { logFailure } from '../../../platform/log';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { useWatch } from '../../../common/useWatch';
 import type { Question } from '../../../db/records';
 import type { PracticeMode } from '../../../theory/studyEnums';
@@ -74,7 +74,7 @@ function TextStatus({ q, index, shared }: CardProps): ReactElement {
 }
 
 function CardBody({ q, index, shared }: CardProps): ReactElement {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const mode = useEntry(studyStateEntry, (s) => s.mode);
   const key = memoKey(index, q);
   const [memoState, setMemoState] = useState<CardMemo>(() => shared.memos.get(key) ?? FRESH_MEMO);

@@ -4,7 +4,7 @@ import { assetImage } from '../../../common/assetImage';
 import { logFailure } from '../../../platform/log';
 import { useNavigator } from '../../../common/navigation/navigatorContext';
 import { buildTitleBar, WHITE_ON_BAND } from '../../../common/pageParts/TitleBar';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { showCityPicker } from '../../weather/showCityPicker';
 import { ClassStatus, ClassType } from '../../../theory/studyEnums';
 import { studyStateEntry } from '../../../theory/studyState';
@@ -53,7 +53,7 @@ function CityRow() {
 }
 
 function StageChips() {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const stage = useEntry(studyStateEntry, (s) => s.stage);
   return (
     <div className={styles.stageChips}>
@@ -73,7 +73,7 @@ function StageChips() {
 }
 
 function GroupChips() {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   const group = useEntry(studyStateEntry, (s) => s.licenceGroup);
   return (
     <div className={styles.groupChips}>

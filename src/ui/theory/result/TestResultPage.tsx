@@ -2,7 +2,7 @@
 // the ways on, the wrong-question practice and the bank's exam history.
 import { useState } from 'react';
 import { appNavigatorKey } from '../../../common/navigation/appNavigatorKey';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import { withTap } from '../../../common/pageParts/layout';
 import { showToast } from '../../../common/toast';
 import type { Score } from '../../../db/records';
@@ -98,7 +98,7 @@ function HistoryCard() {
 }
 
 export function TestResultPage() {
-  const study = useEntry(studyStateEntry, (s) => s);
+  const study = useHolder(studyStateEntry);
   // Fixed when the page opens: the card keeps showing the exam that opened it.
   const [{ latestScore, passed, timeUsed }] = useState(() => resultFigures(study.scoreHistory));
   const once = useOneAtATime();

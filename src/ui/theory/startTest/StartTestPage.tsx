@@ -1,5 +1,5 @@
 // The exam notes page: the rules of the mock exam about to start, and its start button.
-import { useEntry } from '../../../common/stateContainer';
+import { useHolder } from '../../../common/stateContainer';
 import { useState } from 'react';
 import { withTap } from '../../../common/pageParts/layout';
 import { PracticeMode } from '../../../theory/studyEnums';
@@ -28,9 +28,8 @@ interface InfoRow {
 }
 
 export function StartTestPage() {
-  // The page shows what the opening handler left in the study state; selecting the holder
-  // itself never rebuilds it.
-  const study = useEntry(studyStateEntry, (s) => s);
+  // The page shows what the opening handler left in the study state; it does not watch it.
+  const study = useHolder(studyStateEntry);
   const [licenceLabel] = useState(() => licenceLabelFor(study.licenceGroup));
   const once = useOneAtATime();
 

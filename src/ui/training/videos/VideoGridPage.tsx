@@ -7,7 +7,7 @@ import { useNavigator } from '../../../common/navigation/navigatorContext';
 import { buildSectionHeading } from '../../../common/pageParts/ArticleBlocks';
 import { RefreshList } from '../../../common/pageParts/RefreshList';
 import { useSystemOverlay } from '../../../common/pageParts/useSystemOverlay';
-import { useEntry } from '../../../common/stateContainer';
+import { useEntry, useHolder } from '../../../common/stateContainer';
 import type { ExamVideo } from '../../../info/examVideo';
 import {
   loadExamVideos,
@@ -125,7 +125,7 @@ function VideoGrid({
   look: GridLook;
   scroller: RefObject<HTMLDivElement | null>;
 }): ReactElement {
-  const store = useEntry(infoContentStoreEntry, (s) => s);
+  const store = useHolder(infoContentStoreEntry);
   useEntry(infoContentStoreEntry, selectVideoChangeCount);
   const videos = videosOf(look.subject, store);
   const list = useRef<HTMLUListElement>(null);
@@ -157,7 +157,7 @@ function VideoGrid({
 function VideoGridPage({ look }: { look: GridLook }): ReactElement {
   const navigator = useNavigator();
   useSystemOverlay(DARK_ICONS_BLACK_NAVIGATION);
-  const store = useEntry(infoContentStoreEntry, (s) => s);
+  const store = useHolder(infoContentStoreEntry);
   const [session] = useState(() => videoSession(look.subject, store));
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
